@@ -1,0 +1,5 @@
+module.exports = {
+  preset: "jest-expo",
+  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/bench/"],
+  setupFiles: ["./jest.setup.js"],
+};

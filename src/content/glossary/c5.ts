@@ -1,0 +1,4 @@
+import type { TermPair } from "./types";
+
+// Not written yet.
+export const pairs: readonly TermPair[] = [];

@@ -1,0 +1,239 @@
+// The content check: holds a chapter's decks to the card format and to the course plan, and the whole
+// course to its totals. Each function returns a list of problems, empty when all is well.
+import { findChapter, isQuizPlaceholder, realLessons } from "../curriculum";
+import {
+  CHAPTERS_WITH_ONE_SECOND_OPTION,
+  COURSE_TOTALS,
+  FIXED_SHAPES,
+  LIMITS,
+  SHAPES,
+  SHAPES_PER_CHAPTER,
+  THREE_OPTION_QUIZZES,
+  type ShapeCode,
+} from "./plan";
+import type { ChapterDecks, LessonCard, LessonDeck } from "./types";
+
+type Lang = "fa" | "en";
+const LANGS: Lang[] = ["en", "fa"];
+const CARD_TYPES = new Set(["text", "tip", "example", "quiz"]);
+
+const ARABIC_SCRIPT = /[\u0600-\u06FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+const LATIN_LETTER = /[A-Za-z]/;
+
+export function shapeOf(deck: LessonDeck): ShapeCode | undefined {
+  const types = deck.cards.map((c) => c.type).join(",");
+  return (Object.keys(SHAPES) as ShapeCode[]).find((code) => SHAPES[code].join(",") === types);
+}
+
+/** The ids a chapter module must hold: its real lessons, and its placeholder where the plan gives a deck. */
+export function expectedDeckIds(chapterId: string): string[] {
+  const chapter = findChapter(chapterId);
+  if (!chapter) return [];
+  const ids = realLessons(chapter).map((l) => l.id);
+  for (const lesson of chapter.lessons) {
+    if (isQuizPlaceholder(lesson) && FIXED_SHAPES[lesson.id] === "G") ids.push(lesson.id);
+  }
+  return ids;
+}
+
+/** Every text of a card with a name for messages and the limit that applies to it. */
+function textsOf(card: LessonCard): { name: string; text: string; limit?: keyof typeof LIMITS }[] {
+  switch (card.type) {
+    case "text":
+      return [
+        { name: "title", text: card.title, limit: "textTitle" },
+        { name: "body", text: card.body, limit: "textBody" },
+      ];
+    case "tip":
+      return [{ name: "tip", text: card.body, limit: "tip" }];
+    case "example":
+      return [{ name: "example", text: card.body, limit: "example" }];
+    case "quiz":
+      return [
+        { name: "q", text: card.q, limit: "q" },
+        ...card.options.map((text, i) => ({ name: `option ${i}`, text, limit: "option" as const })),
+        { name: "explain", text: card.explain, limit: "explain" },
+      ];
+    default:
+      return [];
+  }
+}
+
+function checkPersian(where: string, text: string): string[] {
+  if (LATIN_LETTER.test(text) && !ARABIC_SCRIPT.test(text)) return [`${where}: Persian text has no Persian letters`];
+  if (!ARABIC_SCRIPT.test(text) && /\p{L}/u.test(text)) return [`${where}: Persian text has no Persian letters`];
+  return [];
+}
+
+function checkDeckPair(id: string, entry: { fa?: LessonDeck; en?: LessonDeck }): string[] {
+  const problems: string[] = [];
+  for (const lang of LANGS) {
+    const deck = entry[lang];
+    if (!deck || !Array.isArray(deck.cards) || deck.cards.length === 0) problems.push(`${id}/${lang}: no cards`);
+  }
+  if (problems.length) return problems;
+  const en = entry.en!.cards;
+  const fa = entry.fa!.cards;
+  if (en.length !== fa.length) problems.push(`${id}: ${en.length} English cards but ${fa.length} Persian`);
+  en.forEach((card, i) => {
+    const other = fa[i];
+    if (!other) return;
+    if (card.type !== other.type) problems.push(`${id} card ${i}: ${card.type} in English, ${other.type} in Persian`);
+    if (card.type === "quiz" && other.type === "quiz") {
+      if (card.options.length !== other.options.length) problems.push(`${id} card ${i}: option counts differ`);
+      if (card.correct !== other.correct) problems.push(`${id} card ${i}: correct differs between languages`);
+    }
+  });
+  for (const lang of LANGS) {
+    const cards = entry[lang]!.cards;
+    if (cards[0]?.type !== "text") problems.push(`${id}/${lang}: first card is not a text card`);
+    if (!cards.some((c) => c.type === "quiz")) problems.push(`${id}/${lang}: no quiz card`);
+    if (cards.filter((c) => c.type === "tip").length > 1) problems.push(`${id}/${lang}: more than one tip`);
+    if (cards.filter((c) => c.type === "example").length > 1) problems.push(`${id}/${lang}: more than one example`);
+    cards.forEach((card, i) => {
+      const where = `${id}/${lang} card ${i}`;
+      if (!CARD_TYPES.has(card.type)) problems.push(`${where}: unknown type ${String(card.type)}`);
+      if (card.type === "quiz") {
+        if (!Number.isInteger(card.correct) || card.correct < 0 || card.correct >= card.options.length)
+          problems.push(`${where}: correct ${card.correct} is not an index of its options`);
+        if (new Set(card.options).size !== card.options.length) problems.push(`${where}: repeated option`);
+      }
+      for (const { name, text, limit } of textsOf(card)) {
+        if (typeof text !== "string" || text.trim() === "") {
+          problems.push(`${where} ${name}: empty`);
+          continue;
+        }
+        if (text !== text.trim()) problems.push(`${where} ${name}: leading or trailing white space`);
+        if (limit && [...text].length > LIMITS[limit][lang])
+          problems.push(`${where} ${name}: ${[...text].length} characters, limit ${LIMITS[limit][lang]}`);
+        if (lang === "fa") problems.push(...checkPersian(`${where} ${name}`, text));
+      }
+    });
+  }
+  return problems;
+}
+
+/** Problems of one chapter module: format, plan shapes, quiz rules, lengths and titles. */
+export function checkChapter(chapterId: string, decks: ChapterDecks): string[] {
+  const chapter = findChapter(chapterId);
+  if (!chapter) return [`${chapterId}: not a chapter of the curriculum`];
+  const problems: string[] = [];
+  const expected = expectedDeckIds(chapterId);
+  const present = Object.keys(decks);
+  for (const id of expected) if (!present.includes(id)) problems.push(`${id}: deck missing`);
+  for (const id of present) if (!expected.includes(id)) problems.push(`${id}: not a lesson of ${chapterId} that takes a deck`);
+
+  const shapeCounts: Partial<Record<ShapeCode, number>> = {};
+  let secondOptionRight = 0;
+  for (const id of present) {
+    const entry = decks[id];
+    problems.push(...checkDeckPair(id, entry));
+    if (!entry.en?.cards?.length) continue;
+    const shape = shapeOf(entry.en);
+    if (!shape) {
+      problems.push(`${id}: card types ${entry.en.cards.map((c) => c.type).join(",")} match no planned shape`);
+      continue;
+    }
+    shapeCounts[shape] = (shapeCounts[shape] ?? 0) + 1;
+    const fixed = FIXED_SHAPES[id];
+    if (fixed && shape !== fixed) problems.push(`${id}: shape ${shape}, planned ${fixed}`);
+    if (!fixed && (shape === "F" || shape === "I" || shape === "G"))
+      problems.push(`${id}: shape ${shape} is kept for its fixed decks`);
+    for (const card of entry.en.cards) {
+      if (card.type !== "quiz") continue;
+      const three = THREE_OPTION_QUIZZES[id];
+      if (three !== undefined) {
+        if (card.options.length !== 3) problems.push(`${id}: quiz needs 3 options`);
+        if (card.correct !== three) problems.push(`${id}: quiz needs correct ${three}`);
+      } else {
+        if (card.options.length !== 2) problems.push(`${id}: quiz needs 2 options`);
+        if (card.correct === 1) secondOptionRight += 1;
+        else if (card.correct !== 0) problems.push(`${id}: quiz needs correct 0 or 1`);
+      }
+    }
+  }
+  const planned = SHAPES_PER_CHAPTER[chapterId] ?? {};
+  for (const code of Object.keys(SHAPES) as ShapeCode[]) {
+    const want = planned[code] ?? 0;
+    const have = shapeCounts[code] ?? 0;
+    if (want !== have) problems.push(`${chapterId}: ${have} decks of shape ${code}, planned ${want}`);
+  }
+  const wantSecond = CHAPTERS_WITH_ONE_SECOND_OPTION.includes(chapterId) ? 1 : 0;
+  if (secondOptionRight !== wantSecond)
+    problems.push(`${chapterId}: ${secondOptionRight} two-option quizzes with correct 1, planned ${wantSecond}`);
+
+  for (const lesson of realLessons(chapter)) {
+    for (const lang of LANGS) {
+      const title = lang === "en" ? lesson.titleEn : lesson.titleFa;
+      const len = [...title].length;
+      if (len < 3 || len > LIMITS.lessonTitle[lang]) problems.push(`${lesson.id} ${lang} title: ${len} characters`);
+      if (lang === "fa") problems.push(...checkPersian(`${lesson.id} fa title`, title));
+    }
+    if (/^Lesson \d/.test(lesson.titleEn)) problems.push(`${lesson.id}: draft title`);
+  }
+  return problems;
+}
+
+/** Texts that stand twice anywhere in the given chapters (titles, bodies, questions, explanations). */
+export function duplicateTexts(all: Record<string, ChapterDecks>): string[] {
+  const seen = new Map<string, string>();
+  const problems: string[] = [];
+  for (const decks of Object.values(all)) {
+    for (const [id, entry] of Object.entries(decks)) {
+      for (const lang of LANGS) {
+        entry[lang]?.cards.forEach((card, i) => {
+          for (const { name, text } of textsOf(card)) {
+            if (name.startsWith("option")) continue;
+            const key = `${lang}:${text}`;
+            const where = `${id}/${lang} card ${i} ${name}`;
+            const first = seen.get(key);
+            if (first) problems.push(`${where}: same text as ${first}`);
+            else seen.set(key, where);
+          }
+        });
+      }
+    }
+  }
+  return problems;
+}
+
+function tally<K extends string | number>(counts: Record<K, number>, key: K): void {
+  counts[key] = (counts[key] ?? 0) + 1;
+}
+
+/** Course totals; only meaningful once all 18 chapters are present. */
+export function checkCourseTotals(all: Record<string, ChapterDecks>): string[] {
+  const problems: string[] = [];
+  const entries = Object.values(all).flatMap((decks) => Object.values(decks));
+  const compare = (what: string, have: unknown, want: unknown) => {
+    if (JSON.stringify(have) !== JSON.stringify(want)) problems.push(`${what}: ${JSON.stringify(have)}, planned ${JSON.stringify(want)}`);
+  };
+  compare("entries", entries.length, COURSE_TOTALS.entries);
+  for (const lang of LANGS) {
+    const cards = entries.flatMap((e) => e[lang].cards);
+    compare(`${lang} cards`, cards.length, COURSE_TOTALS.cards);
+    const byType = { text: 0, quiz: 0, tip: 0, example: 0 };
+    for (const card of cards) byType[card.type] += 1;
+    compare(`${lang} cards by type`, byType, COURSE_TOTALS.byType);
+    const quizzes = cards.filter((c): c is Extract<LessonCard, { type: "quiz" }> => c.type === "quiz");
+    const options: Record<number, number> = {};
+    const correct: Record<number, number> = {};
+    for (const q of quizzes) {
+      tally(options, q.options.length);
+      tally(correct, q.correct);
+    }
+    compare(`${lang} option counts`, options, COURSE_TOTALS.optionCounts);
+    compare(`${lang} correct positions`, correct, COURSE_TOTALS.correct);
+  }
+  const shapes = {} as Record<ShapeCode, number>;
+  const sizes: Record<number, number> = {};
+  for (const e of entries) {
+    const shape = shapeOf(e.en);
+    if (shape) tally(shapes, shape);
+    tally(sizes, e.en.cards.length);
+  }
+  const ordered = Object.fromEntries((Object.keys(SHAPES) as ShapeCode[]).map((k) => [k, shapes[k] ?? 0]));
+  compare("shapes", ordered, COURSE_TOTALS.shapes);
+  compare("decks by size", sizes, COURSE_TOTALS.decksBySize);
+  return problems;
+}

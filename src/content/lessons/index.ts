@@ -1,0 +1,22 @@
+// The lesson-content table: every chapter's decks, keyed by lesson id.
+import type { ChapterDecks, LessonCard, LessonEntry } from "./types";
+
+/** Chapter modules, registered as each chapter is written. */
+export const chapterDecks: Readonly<Record<string, ChapterDecks>> = {};
+
+export const lessonContent: Readonly<Record<string, LessonEntry>> = Object.assign(
+  {},
+  ...Object.values(chapterDecks),
+);
+
+/** The cards of a lesson in one language, or undefined: there is no fallback to the other language. */
+export function deckCards(lessonId: string, lang: "fa" | "en"): readonly LessonCard[] | undefined {
+  const entry = Object.hasOwn(lessonContent, lessonId) ? lessonContent[lessonId] : undefined;
+  const cards = entry?.[lang]?.cards;
+  return cards && cards.length > 0 ? cards : undefined;
+}
+
+/** The cards of a lesson with their 0-based positions in the whole deck, every card type counted. */
+export function walkCards(lessonId: string, lang: "fa" | "en"): { card: LessonCard; position: number }[] {
+  return (deckCards(lessonId, lang) ?? []).map((card, position) => ({ card, position }));
+}

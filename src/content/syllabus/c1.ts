@@ -1,0 +1,30 @@
+import type { LessonTitle } from "./types";
+
+// Draft titles; the chapter's author replaces them.
+export const titles: LessonTitle[] = [
+  { en: "Lesson 1.1", fa: "درس 1.1" },
+  { en: "Lesson 1.2", fa: "درس 1.2" },
+  { en: "Lesson 1.3", fa: "درس 1.3" },
+  { en: "Lesson 1.4", fa: "درس 1.4" },
+  { en: "Lesson 1.5", fa: "درس 1.5" },
+  { en: "Lesson 1.6", fa: "درس 1.6" },
+  { en: "Lesson 1.7", fa: "درس 1.7" },
+  { en: "Lesson 1.8", fa: "درس 1.8" },
+  { en: "Lesson 1.9", fa: "درس 1.9" },
+  { en: "Lesson 1.10", fa: "درس 1.10" },
+  { en: "Lesson 1.11", fa: "درس 1.11" },
+  { en: "Lesson 1.12", fa: "درس 1.12" },
+  { en: "Lesson 1.13", fa: "درس 1.13" },
+  { en: "Lesson 1.14", fa: "درس 1.14" },
+  { en: "Lesson 1.15", fa: "درس 1.15" },
+  { en: "Lesson 1.16", fa: "درس 1.16" },
+  { en: "Lesson 1.17", fa: "درس 1.17" },
+  { en: "Lesson 1.18", fa: "درس 1.18" },
+  { en: "Lesson 1.19", fa: "درس 1.19" },
+  { en: "Lesson 1.20", fa: "درس 1.20" },
+  { en: "Lesson 1.21", fa: "درس 1.21" },
+  { en: "Lesson 1.22", fa: "درس 1.22" },
+  { en: "Lesson 1.23", fa: "درس 1.23" },
+  { en: "Lesson 1.24", fa: "درس 1.24" },
+  { en: "Lesson 1.25", fa: "درس 1.25" },
+];
