@@ -1,4 +1,9 @@
 import type { TermPair } from "./types";
 
-// Not written yet.
-export const pairs: readonly TermPair[] = [];
+export const pairs: readonly TermPair[] = [
+  ["Cryptocurrency", "ارز دیجیتال"],
+  ["Bitcoin", "بيت‌کوین"],
+  ["bitcoin", "BTC"],
+  ["Node ", "نود‌ "],
+  ["Fork (", "‌فورک"],
+];

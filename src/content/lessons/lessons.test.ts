@@ -11,6 +11,7 @@ const onDisk: Record<string, ChapterDecks> = Object.fromEntries(
   fs
     .readdirSync(__dirname)
     .filter((f) => /^c\d+\.ts$/.test(f))
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     .map((f) => [f.replace(".ts", ""), require(path.join(__dirname, f)).decks as ChapterDecks]),
 );
 const chapterIds = Object.keys(onDisk).sort((a, b) => Number(a.slice(1)) - Number(b.slice(1)));

@@ -1,16 +1,15 @@
 import type { LessonTitle } from "./types";
 
-// Draft titles; the chapter's author replaces them.
 export const titles: LessonTitle[] = [
-  { en: "Lesson 11.1", fa: "درس 11.1" },
-  { en: "Lesson 11.2", fa: "درس 11.2" },
-  { en: "Lesson 11.3", fa: "درس 11.3" },
-  { en: "Lesson 11.4", fa: "درس 11.4" },
-  { en: "Lesson 11.5", fa: "درس 11.5" },
-  { en: "Lesson 11.6", fa: "درس 11.6" },
-  { en: "Lesson 11.7", fa: "درس 11.7" },
-  { en: "Lesson 11.8", fa: "درس 11.8" },
-  { en: "Lesson 11.9", fa: "درس 11.9" },
-  { en: "Lesson 11.10", fa: "درس 11.10" },
-  { en: "Lesson 11.11", fa: "درس 11.11" },
+  { en: "Why risk management comes first", fa: "چرا مدیریت ریسک مقدم است" },
+  { en: "The 1% rule: risk per trade", fa: "قانون یک درصد: ریسک هر معامله" },
+  { en: "Position size from your stop", fa: "محاسبه‌ی حجم معامله از روی حد ضرر" },
+  { en: "Placing a sensible Stop Loss", fa: "جای درست Stop Loss" },
+  { en: "Risk-reward ratio", fa: "نسبت ریسک به ریوارد" },
+  { en: "Win rate and expectancy", fa: "نرخ برد و امید ریاضی" },
+  { en: "Drawdown and the math of recovery", fa: "افت سرمایه و ریاضی جبران آن" },
+  { en: "Diversification and correlation", fa: "تنوع‌بخشی و همبستگی دارایی‌ها" },
+  { en: "Taking profit and scaling out", fa: "برداشت سود و خروج پله‌ای" },
+  { en: "Total open risk across positions", fa: "ریسک کل پوزیشن‌های باز" },
+  { en: "Your personal risk plan", fa: "برنامه‌ی شخصی مدیریت ریسک" },
 ];

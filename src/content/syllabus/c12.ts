@@ -1,14 +1,13 @@
 import type { LessonTitle } from "./types";
 
-// Draft titles; the chapter's author replaces them.
 export const titles: LessonTitle[] = [
-  { en: "Lesson 12.1", fa: "درس 12.1" },
-  { en: "Lesson 12.2", fa: "درس 12.2" },
-  { en: "Lesson 12.3", fa: "درس 12.3" },
-  { en: "Lesson 12.4", fa: "درس 12.4" },
-  { en: "Lesson 12.5", fa: "درس 12.5" },
-  { en: "Lesson 12.6", fa: "درس 12.6" },
-  { en: "Lesson 12.7", fa: "درس 12.7" },
-  { en: "Lesson 12.8", fa: "درس 12.8" },
-  { en: "Lesson 12.9", fa: "درس 12.9" },
+  { en: "Why psychology decides results", fa: "چرا روان‌شناسی نتیجه را می‌سازد" },
+  { en: "Fear and greed", fa: "ترس و طمع" },
+  { en: "FOMO: the fear of missing out", fa: "FOMO: ترس از جا ماندن" },
+  { en: "Revenge trading and tilt", fa: "معامله‌ی انتقامی و از کوره در رفتن" },
+  { en: "Overconfidence and overtrading", fa: "اعتمادبه‌نفس کاذب و معامله‌ی بیش از حد" },
+  { en: "Biases: confirmation and loss aversion", fa: "سوگیری تأیید و زیان‌گریزی" },
+  { en: "Discipline and journaling", fa: "انضباط و ژورنال‌نویسی" },
+  { en: "Getting through a losing streak", fa: "عبور از دوره‌ی ضررهای پیاپی" },
+  { en: "Routine, rest and a clear mind", fa: "روال روزانه، استراحت و ذهن آرام" },
 ];

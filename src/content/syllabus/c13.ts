@@ -1,14 +1,13 @@
 import type { LessonTitle } from "./types";
 
-// Draft titles; the chapter's author replaces them.
 export const titles: LessonTitle[] = [
-  { en: "Lesson 13.1", fa: "درس 13.1" },
-  { en: "Lesson 13.2", fa: "درس 13.2" },
-  { en: "Lesson 13.3", fa: "درس 13.3" },
-  { en: "Lesson 13.4", fa: "درس 13.4" },
-  { en: "Lesson 13.5", fa: "درس 13.5" },
-  { en: "Lesson 13.6", fa: "درس 13.6" },
-  { en: "Lesson 13.7", fa: "درس 13.7" },
-  { en: "Lesson 13.8", fa: "درس 13.8" },
-  { en: "Lesson 13.9", fa: "درس 13.9" },
+  { en: "What a trading strategy is", fa: "استراتژی معاملاتی چیست" },
+  { en: "Grid and DCA bots", fa: "ربات‌های گرید و DCA" },
+  { en: "Trading styles and time frames", fa: "سبک‌های معامله و تایم‌فریم‌ها" },
+  { en: "Trend following", fa: "معامله در جهت روند" },
+  { en: "Range trading and mean reversion", fa: "معامله در رنج و بازگشت به میانگین" },
+  { en: "Breakout trading", fa: "معامله‌ی شکست (بریک‌اوت)" },
+  { en: "Writing your own strategy rules", fa: "نوشتن قانون‌های استراتژی شخصی" },
+  { en: "Backtesting a strategy", fa: "بک‌تست استراتژی" },
+  { en: "Forward testing and refining", fa: "فوروارد تست و بهبود استراتژی" },
 ];

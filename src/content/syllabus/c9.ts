@@ -1,17 +1,16 @@
 import type { LessonTitle } from "./types";
 
-// Draft titles; the chapter's author replaces them.
 export const titles: LessonTitle[] = [
-  { en: "Lesson 9.1", fa: "درس 9.1" },
-  { en: "Lesson 9.2", fa: "درس 9.2" },
-  { en: "Lesson 9.3", fa: "درس 9.3" },
-  { en: "Lesson 9.4", fa: "درس 9.4" },
-  { en: "Lesson 9.5", fa: "درس 9.5" },
-  { en: "Lesson 9.6", fa: "درس 9.6" },
-  { en: "Lesson 9.7", fa: "درس 9.7" },
-  { en: "Lesson 9.8", fa: "درس 9.8" },
-  { en: "Lesson 9.9", fa: "درس 9.9" },
-  { en: "Lesson 9.10", fa: "درس 9.10" },
-  { en: "Lesson 9.11", fa: "درس 9.11" },
-  { en: "Lesson 9.12", fa: "درس 9.12" },
+  { en: "What on-chain data is", fa: "داده‌ی آنچین چیست" },
+  { en: "Block explorers: reading the chain yourself", fa: "بلاک اکسپلورر: خواندن بلاکچین با چشم خودتان" },
+  { en: "Exchange inflows and outflows", fa: "ورود و خروج کوین از صرافی‌ها" },
+  { en: "Whale wallets and large transfers", fa: "کیف پول نهنگ‌ها و انتقال‌های بزرگ" },
+  { en: "Active addresses and network activity", fa: "آدرس‌های فعال و فعالیت شبکه" },
+  { en: "Long-term and short-term holders", fa: "دارندگان بلندمدت و کوتاه‌مدت" },
+  { en: "Realized price and MVRV", fa: "قیمت تحقق‌یافته و MVRV" },
+  { en: "Stablecoin supply as buying power", fa: "عرضه‌ی استیبل‌کوین‌ها، قدرت خرید بازار" },
+  { en: "Hash rate and miner behavior", fa: "هش‌ریت و رفتار ماینرها" },
+  { en: "Bitcoin dominance and altcoin seasons", fa: "دامیننس بیت‌کوین و فصل آلت‌کوین‌ها" },
+  { en: "Market sentiment and the Fear & Greed Index", fa: "احساسات بازار و شاخص ترس و طمع" },
+  { en: "Combining signals and the limits of data", fa: "ترکیب سیگنال‌ها و محدودیت‌های داده" },
 ];

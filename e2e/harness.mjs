@@ -1,0 +1,136 @@
+// Browser-test harness: serves the exported build on 127.0.0.1, gives each test a fresh browser context at
+// a phone viewport, and fails the test on any page error or any request that leaves the local server.
+import assert from "node:assert/strict";
+import fs from "node:fs";
+import path from "node:path";
+import { after, before } from "node:test";
+
+import { chromium } from "playwright-core";
+
+import { startServer } from "../scripts/serve.mjs";
+
+export const VIEWPORT = { width: 390, height: 844 };
+export const PROGRESS_KEY = "quorvel:progress:v1";
+export const LANG_KEY = "quorvel:lang";
+const ARTIFACTS = path.resolve("test-artifacts");
+
+let browser;
+let server;
+export let baseUrl;
+
+before(async () => {
+  const started = await startServer("dist");
+  server = started.server;
+  baseUrl = started.url;
+  browser = await chromium.launch({
+    executablePath: process.env.CHROME_PATH,
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+});
+
+after(async () => {
+  await browser?.close();
+  await new Promise((resolve) => server?.close(resolve));
+});
+
+/** A record as the app stores it, with the given fields laid over a new learner's. */
+export function record(fields = {}) {
+  return {
+    name: "",
+    onboarded: false,
+    level: "level_beginner",
+    dailyGoalMinutes: 10,
+    xp: 0,
+    streak: 0,
+    lastActiveDate: null,
+    completedLessons: {},
+    favoriteTerms: {},
+    badges: {},
+    chapterQuizzes: {},
+    dismissedPromos: {},
+    updownBest: 0,
+    exam: { lastAttemptAt: null, lastScore: null, lastPassed: null, attempts: 0, certificate: null },
+    ...fields,
+  };
+}
+
+/**
+ * Opens the app in a fresh context. `storage` seeds the key-value store before the first load (values
+ * that are not strings are written as JSON). Returns the page and a `done` check to call at the end.
+ */
+export async function openApp(t, { path: route = "/", storage = {}, lang, viewport = VIEWPORT, wait = true } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, acceptDownloads: true });
+  const problems = [];
+  await context.route("**/*", (r) => {
+    const url = r.request().url();
+    if (url.startsWith(baseUrl) || url.startsWith("data:") || url.startsWith("blob:")) return r.continue();
+    problems.push(`request left the server: ${url}`);
+    return r.abort();
+  });
+  const seed = { ...storage };
+  if (lang) seed[LANG_KEY] = lang;
+  const entries = Object.entries(seed).map(([k, v]) => [k, typeof v === "string" ? v : JSON.stringify(v)]);
+  await context.addInitScript((pairs) => {
+    try {
+      if (location.protocol !== "http:" || sessionStorage.getItem("__seeded")) return;
+      sessionStorage.setItem("__seeded", "1");
+      for (const [k, v] of pairs) localStorage.setItem(k, v);
+    } catch {
+      // not a page of the app
+    }
+  }, entries);
+  const page = await context.newPage();
+  page.on("pageerror", (err) => problems.push(`page error: ${err.message}`));
+  t.after(async () => {
+    await context.close();
+  });
+  await page.goto(baseUrl + route);
+  if (wait && route !== "/") await waitLoaded(page);
+  return {
+    page,
+    context,
+    problems,
+    /** Asserts that nothing went wrong in the page. */
+    check() {
+      assert.deepEqual(problems, []);
+    },
+  };
+}
+
+/** Waits until the loading screen has gone. */
+export async function waitLoaded(page, timeout = 15000) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-screen"]'), null, { timeout });
+}
+
+export async function stored(page, key = PROGRESS_KEY) {
+  const text = await page.evaluate((k) => localStorage.getItem(k), key);
+  return key === PROGRESS_KEY && text ? JSON.parse(text) : text;
+}
+
+/** Keeps a screenshot as a test artifact (ignored by git). */
+export async function shot(page, name) {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/** Real lessons per chapter, c0 to c17. */
+export const REAL_LESSONS = [3, 25, 19, 20, 14, 16, 19, 14, 16, 12, 10, 11, 9, 9, 17, 6, 3, 11];
+
+/** Completion entries for every real lesson of the course. */
+export function allLessonsDone(at = Date.UTC(2026, 0, 1)) {
+  const done = {};
+  REAL_LESSONS.forEach((n, ch) => {
+    for (let k = 1; k <= n; k++) done[`c${ch}-${k}`] = { stars: 3, completedAt: at };
+  });
+  return done;
+}
+
+export const sleep = (ms) => new Promise((r) => setTimeout(r, ms));

@@ -1,0 +1,260 @@
+// The learner's progress record and every operation on it. Each operation is a pure function of the
+// current record, its arguments and the current time; it returns a new record and never changes the old.
+
+export const PROGRESS_KEY = "quorvel:progress:v1";
+
+/** Wait after a failed final exam before the next attempt: 5 hours. */
+export const EXAM_COOLDOWN_MS = 18_000_000;
+export const EXAM_PASS_MARK = 75;
+export const XP_PER_LESSON = 10;
+const DAY_MS = 86_400_000;
+
+export interface CompletionEntry {
+  stars: number;
+  completedAt: number;
+}
+
+export interface QuizEntry {
+  score: number;
+  passedAt: number;
+}
+
+export interface Certificate {
+  name: string;
+  date: string;
+  score: number;
+}
+
+export interface ExamRecord {
+  lastAttemptAt: number | null;
+  lastScore: number | null;
+  lastPassed: boolean | null;
+  attempts: number;
+  certificate: Certificate | null;
+}
+
+export interface ProgressRecord {
+  name: string;
+  onboarded: boolean;
+  level: string;
+  dailyGoalMinutes: number;
+  xp: number;
+  streak: number;
+  lastActiveDate: string | null;
+  completedLessons: Readonly<Record<string, CompletionEntry>>;
+  favoriteTerms: Readonly<Record<string, true>>;
+  badges: Readonly<Record<string, unknown>>;
+  chapterQuizzes: Readonly<Record<string, QuizEntry>>;
+  dismissedPromos: Readonly<Record<string, true>>;
+  updownBest: number;
+  exam: ExamRecord;
+}
+
+export interface ExamStatus {
+  canStart: boolean;
+  reason: "cooldown" | "graduated" | null;
+  retryAt?: number;
+  hasCertificate: boolean;
+}
+
+export const defaultExam: ExamRecord = {
+  lastAttemptAt: null,
+  lastScore: null,
+  lastPassed: null,
+  attempts: 0,
+  certificate: null,
+};
+
+/** The record of a new learner, fields in their stored order. */
+export const defaultRecord: ProgressRecord = {
+  name: "",
+  onboarded: false,
+  level: "level_beginner",
+  dailyGoalMinutes: 10,
+  xp: 0,
+  streak: 0,
+  lastActiveDate: null,
+  completedLessons: {},
+  favoriteTerms: {},
+  badges: {},
+  chapterQuizzes: {},
+  dismissedPromos: {},
+  updownBest: 0,
+  exam: defaultExam,
+};
+
+// ---- loading ---------------------------------------------------------------------------------------------
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+const isFiniteNumber = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
+const isNullableNumber = (v: unknown) => v === null || isFiniteNumber(v);
+
+/** Whether a stored value of a known top-level field has a type the screens can read. */
+const fieldIsValid: Record<keyof ProgressRecord, (v: unknown) => boolean> = {
+  name: (v) => typeof v === "string",
+  onboarded: (v) => typeof v === "boolean",
+  level: (v) => typeof v === "string",
+  dailyGoalMinutes: isFiniteNumber,
+  xp: isFiniteNumber,
+  streak: isFiniteNumber,
+  lastActiveDate: (v) => v === null || typeof v === "string",
+  completedLessons: isPlainObject,
+  favoriteTerms: isPlainObject,
+  badges: isPlainObject,
+  chapterQuizzes: isPlainObject,
+  dismissedPromos: isPlainObject,
+  updownBest: isFiniteNumber,
+  exam: isPlainObject,
+};
+
+function isCertificate(v: unknown): v is Certificate {
+  return isPlainObject(v) && typeof v.name === "string" && typeof v.date === "string" && isFiniteNumber(v.score);
+}
+
+const examFieldIsValid: Record<keyof ExamRecord, (v: unknown) => boolean> = {
+  lastAttemptAt: isNullableNumber,
+  lastScore: isNullableNumber,
+  lastPassed: (v) => v === null || typeof v === "boolean",
+  attempts: isFiniteNumber,
+  certificate: (v) => v === null || isCertificate(v),
+};
+
+/** A stored exam object replaces the default one whole; only sub-fields of the wrong type are reset. */
+function readExam(stored: Record<string, unknown>): ExamRecord {
+  const exam: Record<string, unknown> = { ...stored };
+  for (const key of Object.keys(examFieldIsValid) as (keyof ExamRecord)[]) {
+    if (key in exam && !examFieldIsValid[key](exam[key])) exam[key] = defaultExam[key];
+  }
+  return exam as unknown as ExamRecord;
+}
+
+/**
+ * The record to start from, given the stored text (or null when nothing is stored). The stored top-level
+ * fields are laid over the defaults; a known field of the wrong type keeps its default, unknown fields
+ * survive. Text that does not parse, or parses to anything but a JSON object, gives the defaults.
+ */
+export function parseStoredRecord(text: string | null | undefined): ProgressRecord {
+  if (typeof text !== "string") return defaultRecord;
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch {
+    return defaultRecord;
+  }
+  if (!isPlainObject(stored)) return defaultRecord;
+  const record: Record<string, unknown> = { ...defaultRecord };
+  for (const [key, value] of Object.entries(stored)) {
+    if (key === "__proto__") continue;
+    if (Object.hasOwn(fieldIsValid, key)) {
+      const known = key as keyof ProgressRecord;
+      if (!fieldIsValid[known](value)) continue;
+      record[key] = known === "exam" ? readExam(value as Record<string, unknown>) : value;
+    } else {
+      record[key] = value;
+    }
+  }
+  return record as unknown as ProgressRecord;
+}
+
+/** The stored text of a record: known fields in their order, then any unknown ones. */
+export function serializeRecord(record: ProgressRecord): string {
+  return JSON.stringify(record);
+}
+
+// ---- dates -------------------------------------------------------------------------------------------------
+
+/** The UTC calendar day of a time, as YYYY-MM-DD. */
+export function utcDay(now: number): string {
+  return new Date(now).toISOString().slice(0, 10);
+}
+
+/** The local date of a time in US English long form, e.g. "March 5, 2025". */
+export function certificateDate(now: number): string {
+  return new Intl.DateTimeFormat("en-US", { dateStyle: "long" }).format(new Date(now));
+}
+
+// ---- operations --------------------------------------------------------------------------------------------
+
+export function touchStreak(record: ProgressRecord, now: number): ProgressRecord {
+  const today = utcDay(now);
+  if (record.lastActiveDate === today) return record;
+  const yesterday = utcDay(now - DAY_MS);
+  const streak = record.lastActiveDate === yesterday ? record.streak + 1 : 1;
+  return { ...record, streak, lastActiveDate: today };
+}
+
+export function completeLesson(record: ProgressRecord, lessonId: string, now: number, stars = 3): ProgressRecord {
+  const touched = touchStreak(record, now);
+  return {
+    ...touched,
+    xp: touched.xp + XP_PER_LESSON,
+    completedLessons: { ...touched.completedLessons, [lessonId]: { stars, completedAt: now } },
+  };
+}
+
+export function completeChapterQuiz(record: ProgressRecord, chapterId: string, score: number, now: number): ProgressRecord {
+  return { ...record, chapterQuizzes: { ...record.chapterQuizzes, [chapterId]: { score, passedAt: now } } };
+}
+
+export function examStatus(record: ProgressRecord, now: number): ExamStatus {
+  const exam = record.exam;
+  const hasCertificate = exam.certificate != null;
+  const last = exam.lastAttemptAt;
+  if (exam.lastPassed === true || last == null || last === 0 || now >= last + EXAM_COOLDOWN_MS) {
+    return { canStart: true, reason: hasCertificate ? "graduated" : null, hasCertificate };
+  }
+  return { canStart: false, reason: "cooldown", retryAt: last + EXAM_COOLDOWN_MS, hasCertificate };
+}
+
+export function recordExamAttempt(
+  record: ProgressRecord,
+  score: number,
+  name: string,
+  now: number,
+): { record: ProgressRecord; passed: boolean } {
+  const passed = score >= EXAM_PASS_MARK;
+  const exam = record.exam;
+  const certificate =
+    exam.certificate != null ? exam.certificate : passed ? { name, date: certificateDate(now), score } : null;
+  const next: ExamRecord = {
+    ...exam,
+    lastAttemptAt: now,
+    lastScore: score,
+    lastPassed: passed,
+    attempts: (exam.attempts ?? 0) + 1,
+    certificate,
+  };
+  return { record: { ...record, exam: next }, passed };
+}
+
+export function dismissPromo(record: ProgressRecord, promoId: string): ProgressRecord {
+  return { ...record, dismissedPromos: { ...record.dismissedPromos, [promoId]: true } };
+}
+
+export function recordUpdownStreak(record: ProgressRecord, streak: number): ProgressRecord {
+  return streak > (record.updownBest ?? 0) ? { ...record, updownBest: streak } : record;
+}
+
+export function toggleFavoriteTerm(record: ProgressRecord, termId: number | string): ProgressRecord {
+  const key = String(termId);
+  const favoriteTerms = { ...record.favoriteTerms };
+  if (Object.hasOwn(favoriteTerms, key)) delete favoriteTerms[key];
+  else favoriteTerms[key] = true;
+  return { ...record, favoriteTerms };
+}
+
+export function finishOnboarding(
+  record: ProgressRecord,
+  name: string,
+  level: string,
+  dailyGoalMinutes: number,
+): ProgressRecord {
+  return { ...record, name, level, dailyGoalMinutes, onboarded: true };
+}
+
+export function setDailyGoal(record: ProgressRecord, minutes: number): ProgressRecord {
+  return { ...record, dailyGoalMinutes: minutes };
+}

@@ -1,0 +1,66 @@
+// The visual theme: colour tokens, font roles and the difficulty colour of a chapter.
+
+export const colors = {
+  bg: "#09090B",
+  bg2: "#0F0D12",
+  bgElevated: "#121014",
+  surface: "#16141A",
+  surfaceAlt: "#1E1A22",
+  surfaceGlass: "#211B17",
+  surfaceGold: "#2A2112",
+  border: "#2C2730",
+  borderSoft: "#3A333E",
+  borderGold: "#5F4614",
+  gold: "#FFB800",
+  goldSoft: "#FFE19A",
+  goldDeep: "#B87913",
+  goldMuted: "#8E6A22",
+  bronze: "#8A6A2E",
+  textPrimary: "#F6F1E4",
+  textSecondary: "#AFA79A",
+  textMuted: "#6E675E",
+  green: "#3BC98E",
+  greenDeep: "#1E6B4C",
+  greenTint: "#132019",
+  red: "#F0566A",
+  redDeep: "#7A2234",
+  redTint: "#201216",
+  blue: "#5FA8D3",
+  blueDeep: "#234A63",
+  blueTint: "#101B22",
+  violet: "#9B87D4",
+  white: "#FFFFFF",
+  levelBeginner: "#3BC98E",
+  levelIntermediate: "#E8C568",
+  levelAdvanced: "#E2605F",
+} as const;
+
+export type ColorToken = keyof typeof colors;
+
+/** A translucent variant of a colour: the colour value with a two-digit hexadecimal alpha appended. */
+export function withAlpha(color: string, alpha: string): string {
+  return `${color}${alpha}`;
+}
+
+export const fonts = {
+  display: "Cinzel_700Bold",
+  displayBlack: "Cinzel_900Black",
+  body: "Vazirmatn_400Regular",
+  bodyMedium: "Vazirmatn_500Medium",
+  bodySemiBold: "Vazirmatn_600SemiBold",
+  bodyBold: "Vazirmatn_700Bold",
+  bodyBlack: "Vazirmatn_900Black",
+  script: "PinyonScript_400Regular",
+} as const;
+
+export type FontRole = keyof typeof fonts;
+
+/** Difficulty colour of a chapter: c0..c3 beginner, c4..c9 intermediate, the rest advanced. */
+export function levelColor(chapterId: string): string {
+  const rest = chapterId.startsWith("c") ? chapterId.slice(1) : chapterId;
+  const n = /^\d+$/.test(rest) ? parseInt(rest, 10) : NaN;
+  if (Number.isNaN(n)) return colors.levelAdvanced;
+  if (n <= 3) return colors.levelBeginner;
+  if (n <= 9) return colors.levelIntermediate;
+  return colors.levelAdvanced;
+}
