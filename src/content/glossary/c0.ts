@@ -1,9 +1,4 @@
 import type { TermPair } from "./types";
 
-export const pairs: readonly TermPair[] = [
-  ["Cryptocurrency", "ارز دیجیتال"],
-  ["Bitcoin", "بيت‌کوین"],
-  ["bitcoin", "BTC"],
-  ["Node ", "نود‌ "],
-  ["Fork (", "‌فورک"],
-];
+// Not written yet.
+export const pairs: readonly TermPair[] = [];

@@ -11,7 +11,7 @@ const ZWNJ = "\u200c";
 const countOf = (catId: string) => terms.filter((t) => t.catId === catId).length;
 const written = categories.filter((c) => countOf(c.id) > 0).map((c) => c.id);
 const complete = written.length === categories.length;
-const label = (t: DictionaryTerm) => `#${t.id} ${t.catId} "${t.en}"`;
+const label = (t: DictionaryTerm) => `#${t.id} ${t.catId} "${t.en}" / "${t.fa}"`;
 /** Lists the terms failing `ok`, so a failure names them. */
 const failing = (ok: (t: DictionaryTerm) => boolean) => terms.filter((t) => !ok(t)).map(label);
 

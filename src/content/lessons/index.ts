@@ -1,8 +1,11 @@
 // The lesson-content table: every chapter's decks, keyed by lesson id.
+import { decks as c9 } from "./c9";
+import { decks as c10 } from "./c10";
+import { decks as c13 } from "./c13";
 import type { ChapterDecks, LessonCard, LessonEntry } from "./types";
 
 /** Chapter modules, registered as each chapter is written. */
-export const chapterDecks: Readonly<Record<string, ChapterDecks>> = {};
+export const chapterDecks: Readonly<Record<string, ChapterDecks>> = { c9, c10, c13 };
 
 export const lessonContent: Readonly<Record<string, LessonEntry>> = Object.assign(
   {},

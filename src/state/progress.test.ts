@@ -1,0 +1,130 @@
+import {
+  completeChapterQuiz,
+  completeLesson,
+  defaultRecord,
+  EXAM_COOLDOWN_MS,
+  examStatus,
+  parseStoredRecord,
+  recordExamAttempt,
+  recordUpdownStreak,
+  serializeRecord,
+  toggleFavoriteTerm,
+  type ProgressRecord,
+} from "./progress";
+
+const day = (iso: string) => Date.parse(iso);
+
+describe("completeLesson and the streak", () => {
+  it.each([
+    ["first completion", null, 0, "2026-03-10T12:00:00Z", 1, "2026-03-10"],
+    ["the next UTC day", "2026-03-09", 4, "2026-03-10T00:00:01Z", 5, "2026-03-10"],
+    ["the same UTC day", "2026-03-10", 4, "2026-03-10T23:59:59Z", 4, "2026-03-10"],
+    ["a skipped day", "2026-03-08", 4, "2026-03-10T08:00:00Z", 1, "2026-03-10"],
+    // 01:00 on March 10 in a zone 3 h 30 min ahead of UTC is 21:30 UTC on March 9
+    ["01:00 local at UTC+3:30", "2026-03-08", 2, "2026-03-10T01:00:00+03:30", 3, "2026-03-09"],
+  ])("%s", (_name, last, streak, at, wantStreak, wantDay) => {
+    const before = { ...defaultRecord, lastActiveDate: last, streak, xp: 20 };
+    const after = completeLesson(before, "c0-1", day(at));
+    expect(after.streak).toBe(wantStreak);
+    expect(after.lastActiveDate).toBe(wantDay);
+    expect(after.xp).toBe(30);
+    expect(after.completedLessons["c0-1"]).toEqual({ stars: 3, completedAt: day(at) });
+    expect(before.completedLessons).toEqual({});
+  });
+});
+
+describe("final exam", () => {
+  const T = day("2026-05-01T10:00:00Z");
+  const failed = recordExamAttempt(defaultRecord, 74, "Jane Doe", T).record;
+
+  it.each([
+    [74, false],
+    [75, true],
+  ])("a score of %i passes: %s", (score, passed) => {
+    const result = recordExamAttempt(defaultRecord, score, "Jane Doe", T);
+    expect(result.passed).toBe(passed);
+    expect(result.record.exam.certificate != null).toBe(passed);
+  });
+
+  it.each([
+    ["no attempt yet", defaultRecord, T, { canStart: true, reason: null, hasCertificate: false }],
+    ["1 ms before the cooldown ends", failed, T + EXAM_COOLDOWN_MS - 1, { canStart: false, reason: "cooldown", retryAt: T + EXAM_COOLDOWN_MS, hasCertificate: false }],
+    ["when the cooldown ends", failed, T + EXAM_COOLDOWN_MS, { canStart: true, reason: null, hasCertificate: false }],
+  ])("status: %s", (_name, rec, now, want) => {
+    expect(examStatus(rec as ProgressRecord, now)).toEqual(want);
+  });
+
+  it("keeps the first certificate through a later pass, and locks a graduate who fails a retake", () => {
+    const first = recordExamAttempt(defaultRecord, 80, "Jane Doe", day("2025-03-05T12:00:00Z")).record;
+    const second = recordExamAttempt(first, 95, "Other Name", T).record;
+    expect(second.exam.certificate).toEqual({ name: "Jane Doe", date: "March 5, 2025", score: 80 });
+    expect(second.exam).toMatchObject({ lastScore: 95, attempts: 2, lastPassed: true });
+    expect(examStatus(second, T + 1)).toEqual({ canStart: true, reason: "graduated", hasCertificate: true });
+    const retake = recordExamAttempt(second, 40, "Jane Doe", T).record;
+    expect(retake.exam.certificate).toEqual(second.exam.certificate);
+    expect(examStatus(retake, T + 1)).toMatchObject({ canStart: false, reason: "cooldown", hasCertificate: true });
+  });
+});
+
+describe("other operations", () => {
+  it("replaces a chapter quiz by a lower score", () => {
+    const once = completeChapterQuiz(defaultRecord, "c2", 40, 1);
+    expect(completeChapterQuiz(once, "c2", 30, 2).chapterQuizzes.c2).toEqual({ score: 30, passedAt: 2 });
+  });
+
+  it.each([
+    [4, 6, 6],
+    [7, 6, 7],
+  ])("up-or-down streak %i over a best of %i leaves %i", (streak, best, want) => {
+    expect(recordUpdownStreak({ ...defaultRecord, updownBest: best }, streak).updownBest).toBe(want);
+  });
+
+  it("toggles a favourite term on and off", () => {
+    const on = toggleFavoriteTerm(defaultRecord, 12);
+    expect(on.favoriteTerms).toEqual({ "12": true });
+    expect(toggleFavoriteTerm(on, 12).favoriteTerms).toEqual({});
+  });
+});
+
+describe("parseStoredRecord", () => {
+  it.each([
+    ["nothing stored", null],
+    ["unparsable text", "{not json"],
+    ["a number", "42"],
+    ["an array", "[]"],
+    ["null", "null"],
+  ])("%s gives the defaults", (_name, text) => {
+    expect(parseStoredRecord(text)).toEqual(defaultRecord);
+  });
+
+  it("lays a partial record over the defaults", () => {
+    const rec = parseStoredRecord(JSON.stringify({ name: "Sara", xp: 40 }));
+    expect(rec).toEqual({ ...defaultRecord, name: "Sara", xp: 40 });
+  });
+
+  it.each([
+    ["completedLessons", null],
+    ["completedLessons", "c0-1"],
+    ["completedLessons", ["c0-1"]],
+    ["xp", "40"],
+    ["exam", 5],
+    ["onboarded", "yes"],
+    ["favoriteTerms", 3],
+  ])("a %s of the wrong type (%j) takes its default", (field, value) => {
+    const rec = parseStoredRecord(JSON.stringify({ [field]: value, name: "Sara" })) as unknown as Record<string, unknown>;
+    expect(rec[field]).toEqual((defaultRecord as unknown as Record<string, unknown>)[field]);
+    expect(rec.name).toBe("Sara");
+  });
+
+  it("keeps unknown fields, after the known ones, through a save", () => {
+    const rec = parseStoredRecord(JSON.stringify({ future: { a: 1 }, xp: 10 }));
+    const saved = serializeRecord(completeLesson(rec, "c0-1", day("2026-01-01T00:00:00Z")));
+    expect(JSON.parse(saved).future).toEqual({ a: 1 });
+    expect(Object.keys(JSON.parse(saved))).toEqual([...Object.keys(defaultRecord), "future"]);
+  });
+
+  it("resets an exam certificate of the wrong shape but keeps the rest of the exam", () => {
+    const rec = parseStoredRecord(JSON.stringify({ exam: { attempts: 2, certificate: "yes", lastAttemptAt: 5 } }));
+    expect(rec.exam).toEqual({ attempts: 2, certificate: null, lastAttemptAt: 5 });
+  });
+});
