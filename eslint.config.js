@@ -9,4 +9,9 @@ module.exports = defineConfig([
     ignores: ["**/*.test.{ts,tsx}"],
     rules: { "no-console": "error" },
   },
+  {
+    // Test probes hand the hook's value out to the test body.
+    files: ["**/*.test.{ts,tsx}"],
+    rules: { "react-hooks/globals": "off" },
+  },
 ]);
