@@ -19,7 +19,7 @@ let server;
 export let baseUrl;
 
 before(async () => {
-  const started = await startServer("dist");
+  const started = await startServer(process.env.WEB_DIST ?? "dist");
   server = started.server;
   baseUrl = started.url;
   browser = await chromium.launch({
