@@ -1,5 +1,3 @@
-import { ComingSoon } from "../../ui/ComingSoon";
+import { Dictionary } from "../../screens/dictionary/Dictionary";
 
-export default function Route() {
-  return <ComingSoon />;
-}
+export default Dictionary;

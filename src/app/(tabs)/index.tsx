@@ -1,5 +1,5 @@
-import { ComingSoon } from "../../ui/ComingSoon";
+import { Home } from "../../screens/home/Home";
 
 export default function Route() {
-  return <ComingSoon />;
+  return <Home />;
 }

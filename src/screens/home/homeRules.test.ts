@@ -1,0 +1,71 @@
+import { flatLessons } from "../../content/curriculum";
+import {
+  chapterNumberOf,
+  DAY_MS,
+  greetingKey,
+  greetingLine,
+  nextSteps,
+  shownGoal,
+  termOfDayIndex,
+} from "./homeRules";
+
+describe("greetingKey", () => {
+  it.each([
+    [0, "home_greeting_night"],
+    [4, "home_greeting_night"], // 04:59
+    [5, "home_greeting_morning"],
+    [11, "home_greeting_morning"], // 11:59
+    [12, "home_greeting_afternoon"],
+    [17, "home_greeting_afternoon"], // 17:59
+    [18, "home_greeting_evening"],
+    [23, "home_greeting_evening"],
+  ])("hour %i gives %s", (hour, key) => {
+    expect(greetingKey(hour)).toBe(key);
+  });
+
+  it.each([
+    [new Date(2026, 0, 1, 4, 59), "home_greeting_night"],
+    [new Date(2026, 0, 1, 5, 0), "home_greeting_morning"],
+    [new Date(2026, 0, 1, 11, 59), "home_greeting_morning"],
+    [new Date(2026, 0, 1, 12, 0), "home_greeting_afternoon"],
+    [new Date(2026, 0, 1, 17, 59), "home_greeting_afternoon"],
+    [new Date(2026, 0, 1, 18, 0), "home_greeting_evening"],
+  ])("local time %s gives %s", (date, key) => {
+    expect(greetingKey(date.getHours())).toBe(key);
+  });
+
+  it("adds the name after a Latin comma, or nothing", () => {
+    expect(greetingLine("صبح بخیر", "سارا")).toBe("صبح بخیر, سارا");
+    expect(greetingLine("Good night", "")).toBe("Good night");
+  });
+});
+
+describe("term of the day", () => {
+  it.each([
+    [0, 1542, 0],
+    [1542 * DAY_MS, 1542, 0],
+    [1542 * DAY_MS + DAY_MS - 1, 1542, 0],
+    [1543 * DAY_MS, 1542, 1],
+    [5 * DAY_MS, 3, 2],
+    [5 * DAY_MS, 0, null],
+  ])("at %i ms among %i terms is index %p", (now, count, index) => {
+    expect(termOfDayIndex(now, count)).toBe(index);
+  });
+});
+
+describe("next steps", () => {
+  const last = flatLessons.length - 1;
+  it.each([
+    ["a fresh learner", 0, ["c0-1", "c0-2", "c0-3"]],
+    ["across a chapter border", 2, ["c0-3", "c1-1", "c1-2"]],
+    ["the second-to-last lesson", last - 1, [flatLessons[last - 1].id, flatLessons[last].id]],
+    ["everything done (the last lesson again)", last, [flatLessons[last].id]],
+  ])("for %s", (_name, at, ids) => {
+    expect(nextSteps(flatLessons, flatLessons[at]).map((l) => l.id)).toEqual(ids);
+  });
+
+  it("shows the goal as 10 when missing or zero and the chapter number without its c", () => {
+    expect([shownGoal(undefined), shownGoal(0), shownGoal(20)]).toEqual([10, 10, 20]);
+    expect(chapterNumberOf("c12")).toBe("12");
+  });
+});
