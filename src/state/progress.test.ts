@@ -123,8 +123,8 @@ describe("parseStoredRecord", () => {
     expect(Object.keys(JSON.parse(saved))).toEqual([...Object.keys(defaultRecord), "future"]);
   });
 
-  it("resets an exam certificate of the wrong shape but keeps the rest of the exam", () => {
-    const rec = parseStoredRecord(JSON.stringify({ exam: { attempts: 2, certificate: "yes", lastAttemptAt: 5 } }));
-    expect(rec.exam).toEqual({ attempts: 2, certificate: null, lastAttemptAt: 5 });
+  it("resets an exam certificate of the wrong shape, fills missing exam fields and keeps the rest", () => {
+    const rec = parseStoredRecord(JSON.stringify({ exam: { attempts: 2, certificate: "yes", lastAttemptAt: 5, x: 1 } }));
+    expect(rec.exam).toEqual({ attempts: 2, certificate: null, lastAttemptAt: 5, lastPassed: null, lastScore: null, x: 1 });
   });
 });

@@ -122,11 +122,14 @@ const examFieldIsValid: Record<keyof ExamRecord, (v: unknown) => boolean> = {
   certificate: (v) => v === null || isCertificate(v),
 };
 
-/** A stored exam object replaces the default one whole; only sub-fields of the wrong type are reset. */
+/**
+ * A stored exam object replaces the default one; a sub-field that is missing or of the wrong type takes its
+ * default, so that no screen reads an absent attempt count. Unknown sub-fields survive.
+ */
 function readExam(stored: Record<string, unknown>): ExamRecord {
   const exam: Record<string, unknown> = { ...stored };
   for (const key of Object.keys(examFieldIsValid) as (keyof ExamRecord)[]) {
-    if (key in exam && !examFieldIsValid[key](exam[key])) exam[key] = defaultExam[key];
+    if (!Object.hasOwn(exam, key) || !examFieldIsValid[key](exam[key])) exam[key] = defaultExam[key];
   }
   return exam as unknown as ExamRecord;
 }
