@@ -90,6 +90,39 @@ describe("ProgressProvider", () => {
   });
 });
 
+describe("ProgressProvider under storage faults", () => {
+  it("stays loading and writes nothing while the read never finishes", async () => {
+    jest.spyOn(AsyncStorage, "getItem").mockImplementationOnce(() => new Promise(() => undefined));
+    render(
+      <ProgressProvider>
+        <Probe />
+      </ProgressProvider>,
+    );
+    await flush();
+    act(() => store.completeLesson("c0-1"));
+    await flush();
+    expect(screen.getByText("loading")).toBeTruthy();
+    expect(setItemCalls()).toEqual([]);
+  });
+
+  it("goes on writing every change in order when a write never finishes", async () => {
+    jest.spyOn(AsyncStorage, "setItem").mockImplementationOnce(() => new Promise(() => undefined));
+    render(
+      <ProgressProvider now={() => Date.UTC(2026, 0, 2, 9)}>
+        <Probe />
+      </ProgressProvider>,
+    );
+    await flush();
+    act(() => store.completeLesson("c0-1"));
+    act(() => store.toggleFavoriteTerm(4));
+    await flush();
+    const writes = setItemCalls().map((v) => JSON.parse(v));
+    expect(writes).toHaveLength(3);
+    expect(writes[2]).toMatchObject({ xp: 10, favoriteTerms: { "4": true } });
+    expect(store.record.xp).toBe(10);
+  });
+});
+
 function LangProbe({ onReady }: { onReady?: (t: ReturnType<typeof useLang>) => void }) {
   const lang = useLang();
   useEffect(() => {
