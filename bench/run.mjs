@@ -1,0 +1,417 @@
+// Speed and memory figures: builds the web export, drives it in Chromium at the phone viewport with the CPU
+// slowed 4x, and runs micro-benchmarks of the content rules in Node. Prints one table with a verdict per
+// figure. A benchmark, not a test: it always exits 0 unless it cannot run at all.
+import { spawnSync } from "node:child_process";
+import fs from "node:fs";
+import path from "node:path";
+import zlib from "node:zlib";
+
+import { chromium } from "playwright-core";
+
+import { findChromium } from "../scripts/find-chromium.mjs";
+import { startServer } from "../scripts/serve.mjs";
+import { contentRuleFigures } from "./node-rules.mjs";
+import { median, p95 } from "./stats.mjs";
+
+const DIST = process.env.WEB_DIST ?? "dist-bench";
+const VIEWPORT = { width: 390, height: 844 };
+const CPU_SLOWDOWN = 4;
+const RUNS = Number(process.env.BENCH_RUNS ?? 12);
+const PROGRESS_KEY = "quorvel:progress:v1";
+const LANG_KEY = "quorvel:lang";
+
+const SCREENS = {
+  "/": '[data-testid="home-screen"]',
+  "/path": '[data-testid="path-screen"]',
+  "/practice": '[data-testid="practice-screen"]',
+  "/profile": '[data-testid="profile-screen"]',
+  "/dictionary": '[data-testid="dict-list"]',
+};
+const TABS = [
+  { path: "/path", name: { fa: "دروس", en: "Lessons" } },
+  { path: "/practice", name: { fa: "تمرین", en: "Practice" } },
+  { path: "/profile", name: { fa: "پروفایل", en: "Profile" } },
+  { path: "/", name: { fa: "خانه", en: "Home" } },
+];
+
+function learner(fields = {}) {
+  return {
+    name: "Sara",
+    onboarded: true,
+    level: "level_beginner",
+    dailyGoalMinutes: 10,
+    xp: 0,
+    streak: 0,
+    lastActiveDate: null,
+    completedLessons: {},
+    favoriteTerms: {},
+    badges: {},
+    chapterQuizzes: {},
+    dismissedPromos: {},
+    updownBest: 0,
+    exam: { lastAttemptAt: null, lastScore: null, lastPassed: null, attempts: 0, certificate: null },
+    ...fields,
+  };
+}
+
+function build() {
+  const result = spawnSync("node", ["scripts/export-web.mjs"], {
+    stdio: ["ignore", "ignore", "inherit"],
+    env: { ...process.env, WEB_DIST: DIST },
+  });
+  if (result.status !== 0) throw new Error("web export failed");
+}
+
+function bundleFigures() {
+  const dir = path.join(DIST, "_expo", "static", "js", "web");
+  const files = fs.readdirSync(dir).filter((f) => f.endsWith(".js"));
+  const main = files
+    .map((f) => ({ f, size: fs.statSync(path.join(dir, f)).size }))
+    .sort((a, b) => b.size - a.size)[0];
+  const raw = fs.readFileSync(path.join(dir, main.f));
+  const gzipped = zlib.gzipSync(raw, { level: 9 }).length;
+  return { raw: raw.length, gzipped };
+}
+
+async function newPage(browser, baseUrl, { storage = {}, lang = "fa" } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  await context.route("**/*", (r) => (r.request().url().startsWith(baseUrl) ? r.continue() : r.abort()));
+  const entries = Object.entries({ ...storage, [LANG_KEY]: lang }).map(([k, v]) => [
+    k,
+    typeof v === "string" ? v : JSON.stringify(v),
+  ]);
+  await context.addInitScript((pairs) => {
+    if (sessionStorage.getItem("__seeded")) return;
+    sessionStorage.setItem("__seeded", "1");
+    for (const [k, v] of pairs) localStorage.setItem(k, v);
+  }, entries);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  // Marks the time of the latest key press or click, in page time.
+  await page.addInitScript(() => {
+    const mark = () => (window.__inputAt = performance.now());
+    addEventListener("keydown", mark, true);
+    addEventListener("pointerdown", mark, true);
+  });
+  return { page, context, cdp };
+}
+
+/** Page time from the last input until the first frame after `selector` is present (and `text` shown). */
+async function untilShown(page, selector, text) {
+  return page.evaluate(
+    ({ selector, text }) =>
+      new Promise((resolve) => {
+        const start = window.__inputAt ?? performance.now();
+        const ready = () => {
+          const el = document.querySelector(selector);
+          return el && (!text || el.textContent.includes(text));
+        };
+        const tick = () => {
+          if (ready()) requestAnimationFrame(() => resolve(performance.now() - start));
+          else requestAnimationFrame(tick);
+        };
+        tick();
+      }),
+    { selector, text },
+  );
+}
+
+/** Page time from the last key press to the next frame. */
+const untilNextFrame = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - window.__inputAt), 0)),
+      ),
+  );
+
+async function typeTimes(page, selector, queries) {
+  const times = [];
+  const field = page.locator(selector);
+  for (const query of queries) {
+    await field.fill("");
+    for (const ch of query) {
+      await field.press(ch === " " ? "Space" : ch).catch(() => field.pressSequentially(ch));
+      times.push(await untilNextFrame(page));
+    }
+  }
+  return times;
+}
+
+async function dictionaryFigures(browser, baseUrl) {
+  const queries = ["bitcoin", "RSI", "stop loss", "کیف", "معامله", "leverage", "اهرم"];
+  const { page, context } = await newPage(browser, baseUrl, { storage: { [PROGRESS_KEY]: learner() } });
+  await page.goto(`${baseUrl}/dictionary`);
+  await page.locator(SCREENS["/dictionary"]).waitFor({ timeout: 30000 });
+  const keystroke = await typeTimes(page, '[data-testid="dict-search"]', queries);
+
+  // rows present at once while opening and scrolling to the end
+  await page.locator('[data-testid="dict-search"]').fill("");
+  let most = await page.locator('[data-testid^="star-"]').count();
+  for (let i = 0; i < 400; i++) {
+    const atEnd = await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="dict-list"]');
+      const scroller = list?.scrollHeight > list?.clientHeight ? list : list?.querySelector("div");
+      const el = [list, ...(list?.querySelectorAll("*") ?? [])].find(
+        (n) => n.scrollHeight > n.clientHeight + 5,
+      );
+      if (!el) return true;
+      el.scrollTop += 1200;
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2 || !scroller;
+    });
+    await page.waitForTimeout(40);
+    most = Math.max(most, await page.locator('[data-testid^="star-"]').count());
+    if (atEnd) break;
+  }
+  const lastShown = await page.locator('[data-testid^="star-"]').last().getAttribute("data-testid");
+  await context.close();
+
+  const floorPage = await newPage(browser, baseUrl);
+  await floorPage.page.goto(`${baseUrl}/onboarding`);
+  const nameField = floorPage.page.getByRole("textbox").first();
+  const next = floorPage.page.getByRole("button", { name: /بزن بریم|شروع|Start|Let/ }).first();
+  if (await next.count()) await next.click().catch(() => undefined);
+  await nameField.waitFor({ timeout: 30000 });
+  const floor = await typeTimes(floorPage.page, "input", queries);
+  await floorPage.context.close();
+  return { keystroke, floor, most, lastShown };
+}
+
+async function openLessonFigures(browser, baseUrl) {
+  const lesson = [];
+  const floor = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { page, context } = await newPage(browser, baseUrl, { storage: { [PROGRESS_KEY]: learner() } });
+    await page.goto(`${baseUrl}/path`);
+    await page.locator('[data-testid="path-continue"]').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(300);
+    await page.locator('[data-testid="path-continue"]').click();
+    lesson.push(await untilShown(page, '[data-testid="lesson-card-0"]'));
+    await context.close();
+
+    const other = await newPage(browser, baseUrl, { storage: { [PROGRESS_KEY]: learner() } });
+    await other.page.goto(`${baseUrl}/path`);
+    await other.page.locator('[data-testid="path-continue"]').waitFor({ timeout: 30000 });
+    await other.page.waitForTimeout(300);
+    // the same press, to a lesson that has no deck: the coming-soon view
+    await other.page.evaluate(() => history.pushState({}, "", "/lesson/zz-1"));
+    await other.page.evaluate(() => (window.__inputAt = performance.now()));
+    await other.page.evaluate(() => dispatchEvent(new PopStateEvent("popstate")));
+    floor.push(await untilShown(other.page, '[data-testid="coming-soon"]'));
+    await other.context.close();
+  }
+  return { lesson, floor };
+}
+
+async function tabFigures(browser, baseUrl) {
+  const first = [];
+  const later = [];
+  const floor = [];
+  for (let i = 0; i < Math.max(3, Math.floor(RUNS / 2)); i++) {
+    const { page, context } = await newPage(browser, baseUrl, { storage: { [PROGRESS_KEY]: learner() } });
+    await page.goto(`${baseUrl}/`);
+    await page.locator(SCREENS["/"]).waitFor({ timeout: 30000 });
+    for (const round of [first, later, later]) {
+      for (const tab of TABS) {
+        await page.getByRole("tab", { name: tab.name.fa }).click();
+        const time = await untilShown(page, SCREENS[tab.path]);
+        if (tab.path === "/profile") floor.push(time);
+        else round.push(time);
+      }
+    }
+    await context.close();
+  }
+  return { first, later, floor };
+}
+
+async function startFigures(browser, baseUrl) {
+  const paint = [];
+  const loaded = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { page, context } = await newPage(browser, baseUrl, { storage: { [PROGRESS_KEY]: learner() } });
+    await page.goto(`${baseUrl}/profile`, { waitUntil: "commit" });
+    await page.locator('[data-testid="loading-screen"]').waitFor({ timeout: 30000 });
+    paint.push(await page.evaluate(() => performance.now()));
+    await page.waitForFunction(() => !document.querySelector('[data-testid="loading-screen"]'), null, {
+      timeout: 30000,
+      polling: "raf",
+    });
+    loaded.push(await page.evaluate(() => performance.now()));
+    await context.close();
+  }
+  return { paint, loaded };
+}
+
+async function memoryFigures(browser, baseUrl) {
+  const { page, context, cdp } = await newPage(browser, baseUrl, { storage: { [PROGRESS_KEY]: learner() } });
+  await page.goto(`${baseUrl}/`);
+  await page.locator(SCREENS["/"]).waitFor({ timeout: 30000 });
+  const routes = [
+    "/path",
+    "/chapter/c1",
+    "/lesson/c1-1",
+    "/quiz/c1",
+    "/review",
+    "/exam/final",
+    "/certificate",
+  ];
+  routes.push("/practice", "/game/updown", "/game/paper", "/game/flashcards", "/dictionary", "/profile", "/");
+  const heap = async () => {
+    await cdp.send("HeapProfiler.collectGarbage");
+    return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+  };
+  const round = async () => {
+    for (const route of routes) {
+      await page.evaluate((r) => {
+        history.pushState({}, "", r);
+        dispatchEvent(new PopStateEvent("popstate"));
+      }, route);
+      await page.waitForTimeout(250);
+    }
+  };
+  await round();
+  const afterFirst = await heap();
+  for (let i = 0; i < 4; i++) await round();
+  const afterFive = await heap();
+  await context.close();
+  return { afterFirst, afterFive };
+}
+
+function fmt(value, unit = "ms") {
+  if (typeof value !== "number" || Number.isNaN(value)) return "-";
+  if (unit === "ms") return value < 1 ? `${value.toFixed(3)} ms` : `${value.toFixed(1)} ms`;
+  return `${value}`;
+}
+
+async function main() {
+  const rows = [];
+  const add = (figure, med, p, target, ok, note = "") =>
+    rows.push({ figure, median: med, p95: p, target, verdict: ok ? "ok" : "MISS", note });
+
+  console.log("Building the web export...");
+  build();
+  const bundle = bundleFigures();
+  const server = await startServer(DIST);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--enable-precise-memory-info",
+    ],
+  });
+  const safely = async (name, fn) => {
+    try {
+      return await fn();
+    } catch (error) {
+      add(name, "-", "-", "-", false, `could not measure: ${error.message.split("\n")[0]}`);
+      return null;
+    }
+  };
+  try {
+    const dict = await safely("dictionary keystroke", () => dictionaryFigures(browser, server.url));
+    if (dict) {
+      const ratio = p95(dict.keystroke) / p95(dict.floor);
+      add(
+        "dictionary keystroke",
+        fmt(median(dict.keystroke)),
+        fmt(p95(dict.keystroke)),
+        "p95 <= 2x floor and <= 50 ms",
+        ratio <= 2 && p95(dict.keystroke) <= 50,
+        `floor p95 ${fmt(p95(dict.floor))}, ratio ${ratio.toFixed(2)}`,
+      );
+      add(
+        "dictionary rows in the page",
+        `${dict.most}`,
+        "-",
+        "<= 60 of 1542",
+        dict.most <= 60,
+        `last row reached: ${dict.lastShown}`,
+      );
+    }
+    const open = await safely("open a lesson", () => openLessonFigures(browser, server.url));
+    if (open) {
+      const ratio = median(open.lesson) / median(open.floor);
+      add(
+        "open a lesson",
+        fmt(median(open.lesson)),
+        fmt(p95(open.lesson)),
+        "<= 1.5x floor",
+        ratio <= 1.5,
+        `floor median ${fmt(median(open.floor))}, ratio ${ratio.toFixed(2)}`,
+      );
+    }
+    const tabs = await safely("tab switch", () => tabFigures(browser, server.url));
+    if (tabs) {
+      for (const [label, times] of [
+        ["tab switch, first visit", tabs.first],
+        ["tab switch, later visits", tabs.later],
+      ]) {
+        const ratio = median(times) / median(tabs.floor);
+        add(
+          label,
+          fmt(median(times)),
+          fmt(p95(times)),
+          "<= 1.5x floor",
+          ratio <= 1.5,
+          `floor (profile) median ${fmt(median(tabs.floor))}, ratio ${ratio.toFixed(2)}`,
+        );
+      }
+    }
+    const start = await safely("start", () => startFigures(browser, server.url));
+    if (start) {
+      add(
+        "start: loading screen painted",
+        fmt(median(start.paint)),
+        fmt(p95(start.paint)),
+        "<= 1000 ms",
+        p95(start.paint) <= 1000,
+      );
+      add(
+        "start: record loaded",
+        fmt(median(start.loaded)),
+        fmt(p95(start.loaded)),
+        "<= 1500 ms",
+        p95(start.loaded) <= 1500,
+      );
+    }
+    const memory = await safely("memory", () => memoryFigures(browser, server.url));
+    if (memory) {
+      const growth = (memory.afterFive / memory.afterFirst - 1) * 100;
+      add(
+        "memory: JS heap growth over 5 rounds",
+        `${growth.toFixed(1)} %`,
+        "-",
+        "<= 5 %",
+        growth <= 5,
+        `${(memory.afterFirst / 1e6).toFixed(1)} MB -> ${(memory.afterFive / 1e6).toFixed(1)} MB`,
+      );
+    }
+  } finally {
+    await browser.close();
+    server.server.close();
+  }
+  add(
+    "bundle: main script",
+    `${(bundle.raw / 1024).toFixed(0)} KB raw`,
+    `${(bundle.gzipped / 1024).toFixed(0)} KB gz`,
+    "gzipped <= 700 KB",
+    bundle.gzipped <= 700 * 1024,
+  );
+  for (const r of contentRuleFigures())
+    add(`content: ${r.figure}`, fmt(r.median), fmt(r.p95), r.target, r.ok);
+
+  console.log(`\nCPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs per browser figure, viewport 390x844\n`);
+  console.table(rows);
+  const missed = rows.filter((r) => r.verdict !== "ok").length;
+  console.log(
+    missed === 0
+      ? "Verdict: every figure meets its target."
+      : `Verdict: ${missed} figure(s) miss their target.`,
+  );
+}
+
+await main();
