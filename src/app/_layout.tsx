@@ -47,7 +47,11 @@ export default function RootLayout() {
         <ProgressProvider>
           <StatusBar style="light" />
           <Stack
-            screenOptions={{ headerShown: false, animation: "fade", contentStyle: { backgroundColor: colors.bg } }}
+            screenOptions={{
+              headerShown: false,
+              animation: "fade",
+              contentStyle: { backgroundColor: colors.bg },
+            }}
             screenLayout={({ children, route }) =>
               route.name === "index" ? children : <LoadGate>{children}</LoadGate>
             }

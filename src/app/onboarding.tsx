@@ -1,5 +1,5 @@
-import { ComingSoon } from "../ui/ComingSoon";
+import { Onboarding } from "../screens/onboarding/Onboarding";
 
 export default function Route() {
-  return <ComingSoon />;
+  return <Onboarding />;
 }

@@ -7,16 +7,21 @@ export interface RingGeometry {
   r: number;
   c: number;
   circumference: number;
+  /** Progress drawn, clamped to 0..1. */
+  p: number;
   /** Visible length of the gold arc, C x p. */
   arc: number;
 }
 
-/** Geometry of the ring: the stroke's outer edge touches the square; p is clamped to 0..1. */
+/**
+ * Geometry of the ring: the stroke's outer edge touches the square. p is pct clamped to 0..1; a missing
+ * or NaN pct counts as 0.
+ */
 export function ringGeometry(size: number, strokeWidth: number, pct: number | undefined): RingGeometry {
-  const p = Math.min(1, Math.max(0, Number.isFinite(pct) ? (pct as number) : 0));
+  const p = typeof pct === "number" && !Number.isNaN(pct) ? Math.min(1, Math.max(0, pct)) : 0;
   const r = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * r;
-  return { r, c: size / 2, circumference, arc: circumference * p };
+  return { r, c: size / 2, circumference, p, arc: circumference * p };
 }
 
 export interface ProgressRingProps {
@@ -28,13 +33,13 @@ export interface ProgressRingProps {
 
 /** Circular progress: a track and a gold arc from 12 o'clock clockwise; no animation. */
 export function ProgressRing({ size = 64, strokeWidth = 7, pct, label }: ProgressRingProps) {
-  const { r, c, circumference, arc } = ringGeometry(size, strokeWidth, pct);
+  const { r, c, circumference, p, arc } = ringGeometry(size, strokeWidth, pct);
   return (
     <View
       style={{ width: size, height: size }}
       accessibilityRole="progressbar"
       accessibilityLabel={label || undefined}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round((arc / circumference) * 100) }}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(p * 100) }}
     >
       <Svg width={size} height={size}>
         <Circle cx={c} cy={c} r={r} stroke={colors.border} strokeWidth={strokeWidth} fill="none" />

@@ -42,7 +42,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             key={tab.route}
             accessibilityRole="tab"
             accessibilityLabel={title}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={`tab-${tab.route}`}
             onPress={onPress}
             style={styles.button}

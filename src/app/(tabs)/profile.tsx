@@ -1,5 +1,5 @@
-import { ComingSoon } from "../../ui/ComingSoon";
+import { Profile } from "../../screens/profile/Profile";
 
 export default function Route() {
-  return <ComingSoon />;
+  return <Profile />;
 }

@@ -1,0 +1,255 @@
+import { router } from "expo-router";
+import { LinearGradient } from "expo-linear-gradient";
+import { useRef, useState, type ReactNode } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { useLang } from "../../state/LanguageProvider";
+import { useProgress } from "../../state/ProgressProvider";
+import { Button } from "../../ui/Button";
+import { LogoMark } from "../../ui/LogoMark";
+import { colors, fonts } from "../../ui/theme";
+import { GOALS, initialState, LEVELS, nextStep, onboardingAnswers, type Step } from "./onboarding";
+
+/** The first-run flow: welcome, name, level, daily goal and a sign-up form, then the tabs. */
+export function Onboarding() {
+  const { t, dir } = useLang();
+  const { finishOnboarding } = useProgress();
+  const insets = useSafeAreaInsets();
+  const [step, setStep] = useState<Step>(initialState.step);
+  const [name, setName] = useState(initialState.name);
+  const [level, setLevel] = useState(initialState.level);
+  const [dailyGoalMinutes, setDailyGoalMinutes] = useState(initialState.dailyGoalMinutes);
+  // The sign-up form's fields live only while the screen is open: nothing reads them.
+  const [email, setEmail] = useState("");
+  const [password, setPassword] = useState("");
+  // A second press while the screen is being replaced must not record the answers twice.
+  const finished = useRef(false);
+
+  const rtl = dir === "rtl";
+  const textAlign = rtl ? "right" : "left";
+  const row = rtl ? "row-reverse" : "row";
+  const next = () => setStep(nextStep(step));
+
+  const finish = () => {
+    if (finished.current) return;
+    finished.current = true;
+    const answers = onboardingAnswers({ name, level, dailyGoalMinutes });
+    finishOnboarding(answers.name, answers.level, answers.dailyGoalMinutes);
+    router.replace("/(tabs)");
+  };
+
+  const question = (text: string) => (
+    <Text style={[styles.question, { textAlign }]} accessibilityRole="header">
+      {text}
+    </Text>
+  );
+
+  let body: ReactNode;
+  if (step === 0) {
+    body = (
+      <View style={styles.welcome} testID="onboarding-step-0">
+        <LinearGradient
+          colors={[colors.surfaceGold, colors.surface, colors.bg2]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.logoBox}
+        >
+          <LogoMark size={110} />
+        </LinearGradient>
+        <Text style={styles.welcomeTitle} accessibilityRole="header">
+          {t("onboarding_welcome")}
+        </Text>
+        <Button title={t("start_btn")} onPress={next} style={styles.full} />
+      </View>
+    );
+  } else if (step === 1) {
+    body = (
+      <View style={styles.card} testID="onboarding-step-1">
+        {question(t("onboarding_name_q"))}
+        <TextInput
+          value={name}
+          onChangeText={setName}
+          placeholder="..."
+          placeholderTextColor={colors.textMuted}
+          accessibilityLabel={t("onboarding_name_q")}
+          testID="onboarding-name"
+          style={[styles.input, { textAlign }]}
+        />
+        <Button title={t("next_btn")} onPress={next} style={styles.full} />
+      </View>
+    );
+  } else if (step === 2) {
+    body = (
+      <View style={styles.card} testID="onboarding-step-2">
+        {question(t("onboarding_level_q"))}
+        <View style={styles.choices} accessibilityRole="radiogroup">
+          {LEVELS.map((key) => {
+            const chosen = key === level;
+            return (
+              <Pressable
+                key={key}
+                accessibilityRole="radio"
+                accessibilityLabel={t(key)}
+                aria-checked={chosen}
+                testID={`onboarding-${key}`}
+                onPress={() => setLevel(key)}
+                style={[styles.option, chosen ? styles.optionChosen : null]}
+              >
+                <Text style={[styles.optionText, chosen ? styles.optionTextChosen : null, { textAlign }]}>
+                  {t(key)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Button title={t("next_btn")} onPress={next} style={styles.full} />
+      </View>
+    );
+  } else if (step === 3) {
+    body = (
+      <View style={styles.card} testID="onboarding-step-3">
+        {question(t("onboarding_goal_q"))}
+        <View
+          style={[styles.chips, { flexDirection: row }]}
+          accessibilityRole="radiogroup"
+          testID="onboarding-goals"
+        >
+          {GOALS.map((goal) => {
+            const chosen = goal.minutes === dailyGoalMinutes;
+            return (
+              <Pressable
+                key={goal.key}
+                accessibilityRole="radio"
+                accessibilityLabel={t(goal.key)}
+                aria-checked={chosen}
+                testID={`onboarding-${goal.key}`}
+                onPress={() => setDailyGoalMinutes(goal.minutes)}
+                style={[styles.option, styles.chip, chosen ? styles.optionChosen : null]}
+              >
+                <Text style={[styles.optionText, styles.chipText, chosen ? styles.optionTextChosen : null]}>
+                  {t(goal.key)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Button title={t("next_btn")} onPress={next} style={styles.full} />
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.card} testID="onboarding-step-4">
+        {question(t("sign_up"))}
+        <TextInput
+          value={email}
+          onChangeText={setEmail}
+          placeholder={t("email")}
+          placeholderTextColor={colors.textMuted}
+          accessibilityLabel={t("email")}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          testID="onboarding-email"
+          style={[styles.input, { textAlign }]}
+        />
+        <TextInput
+          value={password}
+          onChangeText={setPassword}
+          placeholder={t("password")}
+          placeholderTextColor={colors.textMuted}
+          accessibilityLabel={t("password")}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID="onboarding-password"
+          style={[styles.input, { textAlign }]}
+        />
+        <Button title={t("sign_up")} onPress={finish} style={styles.full} testID="onboarding-sign-up" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t("skip")}
+          onPress={finish}
+          hitSlop={10}
+          style={styles.skip}
+        >
+          <Text style={styles.skipText}>{t("skip")}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 32 },
+      ]}
+      keyboardShouldPersistTaps="handled"
+    >
+      {body}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+  content: { flexGrow: 1, justifyContent: "center", paddingHorizontal: 24 },
+  welcome: { alignItems: "center", gap: 24 },
+  logoBox: {
+    width: 168,
+    height: 168,
+    borderRadius: 40,
+    borderWidth: 1,
+    borderColor: colors.borderGold,
+    alignItems: "center",
+    justifyContent: "center",
+    overflow: "hidden",
+  },
+  welcomeTitle: {
+    color: colors.textPrimary,
+    fontFamily: fonts.bodyBlack,
+    fontSize: 26,
+    lineHeight: 40,
+    textAlign: "center",
+  },
+  full: { alignSelf: "stretch" },
+  card: {
+    backgroundColor: colors.surfaceGlass,
+    borderColor: colors.borderGold,
+    borderWidth: 1,
+    borderRadius: 24,
+    padding: 22,
+    gap: 16,
+  },
+  question: { color: colors.textPrimary, fontFamily: fonts.bodyBlack, fontSize: 22, lineHeight: 34 },
+  input: {
+    backgroundColor: colors.bgElevated,
+    borderColor: colors.border,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    color: colors.textPrimary,
+    fontFamily: fonts.body,
+    fontSize: 16,
+  },
+  choices: { gap: 10 },
+  option: {
+    borderWidth: 1.5,
+    borderColor: colors.border,
+    backgroundColor: colors.bgElevated,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  optionChosen: { borderColor: colors.gold, backgroundColor: colors.surfaceAlt },
+  optionText: { color: colors.textSecondary, fontFamily: fonts.bodyMedium, fontSize: 16 },
+  optionTextChosen: { color: colors.gold, fontFamily: fonts.bodySemiBold, fontWeight: "600" },
+  chips: { gap: 10 },
+  chip: { flex: 1, paddingHorizontal: 6, alignItems: "center" },
+  chipText: { textAlign: "center", fontSize: 15 },
+  skip: { alignSelf: "center", paddingVertical: 4, paddingHorizontal: 12 },
+  skipText: { color: colors.textMuted, fontFamily: fonts.bodyMedium, fontSize: 15, textAlign: "center" },
+});
