@@ -1,5 +1,5 @@
-import { ComingSoon } from "../ui/ComingSoon";
+import { CertificateScreen } from "../screens/certificate/CertificateScreen";
 
 export default function Route() {
-  return <ComingSoon />;
+  return <CertificateScreen />;
 }

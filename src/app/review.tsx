@@ -1,5 +1,5 @@
-import { ComingSoon } from "../ui/ComingSoon";
+import { ReviewScreen } from "../screens/quiz/ReviewScreen";
 
 export default function Route() {
-  return <ComingSoon />;
+  return <ReviewScreen />;
 }

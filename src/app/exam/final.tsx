@@ -1,5 +1,5 @@
-import { ComingSoon } from "../../ui/ComingSoon";
+import { FinalExamScreen } from "../../screens/exam/FinalExamScreen";
 
 export default function Route() {
-  return <ComingSoon />;
+  return <FinalExamScreen />;
 }

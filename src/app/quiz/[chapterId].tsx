@@ -1,5 +1,9 @@
-import { ComingSoon } from "../../ui/ComingSoon";
+import { useLocalSearchParams } from "expo-router";
+
+import { ChapterQuizScreen } from "../../screens/quiz/ChapterQuizScreen";
 
 export default function Route() {
-  return <ComingSoon />;
+  const { chapterId } = useLocalSearchParams<{ chapterId: string | string[] }>();
+  const id = Array.isArray(chapterId) ? (chapterId[0] ?? "") : (chapterId ?? "");
+  return <ChapterQuizScreen chapterId={id} />;
 }

@@ -1,0 +1,70 @@
+// The rules of the final exam screen: who may sit it now, the name for the certificate, and the figures of
+// its information card. Pure functions; the clock is passed in.
+import type { Lang } from "../../content/strings";
+import { EXAM_PASS_MARK, type ExamStatus } from "../../state/progress";
+
+export const EXAM_QUESTION_COUNT = 20;
+export { EXAM_PASS_MARK };
+
+/**
+ * A name fit for the certificate: after trimming, two or more words of ASCII letters, each two neighbouring
+ * words joined by exactly one space, apostrophe or hyphen ("John Smith", "Mary-Jane Doe", "O'Neil").
+ */
+export function isValidCertificateName(name: string): boolean {
+  return /^[A-Za-z]+(?:[ '-][A-Za-z]+)+$/.test(name.trim());
+}
+
+/** Time left written as hours and minutes, seconds dropped: "4h 59m"; under a minute reads "0h 0m". */
+export function formatRemaining(ms: number): string {
+  const left = Math.max(0, ms);
+  const hours = Math.floor(left / 3_600_000);
+  const minutes = Math.floor((left % 3_600_000) / 60_000);
+  return `${hours}h ${minutes}m`;
+}
+
+export type GateView =
+  { kind: "graduated" } | { kind: "locked" } | { kind: "cooldown"; remaining: string } | { kind: "ready" };
+
+/** Which entry view the exam shows, tested in this order: graduated, locked, cooldown, ready. */
+export function gateView(status: ExamStatus, unlocked: boolean, now: number): GateView {
+  if (status.reason === "graduated") return { kind: "graduated" };
+  if (!unlocked) return { kind: "locked" };
+  if (status.reason === "cooldown")
+    return { kind: "cooldown", remaining: formatRemaining((status.retryAt ?? now) - now) };
+  return { kind: "ready" };
+}
+
+/** Points one question is worth: 100 over the number of questions, rounded; 0 without questions. */
+export function pointsPerQuestion(count: number): number {
+  return count > 0 ? Math.round(100 / count) : 0;
+}
+
+export interface InfoRow {
+  key: "candidate" | "points" | "pass" | "fail";
+  label: string;
+  value: string;
+}
+
+/** The rows of the running exam's information card, in the interface language. */
+export function infoRows(lang: Lang, name: string, questionCount: number): InfoRow[] {
+  const points = pointsPerQuestion(questionCount);
+  const fa = lang === "fa";
+  return [
+    { key: "candidate", label: fa ? "امتحان‌دهنده" : "Candidate", value: name.trim() },
+    {
+      key: "points",
+      label: fa ? "نمره‌ی هر سوال" : "Points per question",
+      value: fa ? `${points} از ۱۰۰` : `${points} / 100`,
+    },
+    {
+      key: "pass",
+      label: fa ? "حد نصاب قبولی" : "Pass threshold",
+      value: fa ? `${EXAM_PASS_MARK} به بالا` : `${EXAM_PASS_MARK}+`,
+    },
+    {
+      key: "fail",
+      label: fa ? "حد مردودی" : "Fail threshold",
+      value: fa ? `زیر ${EXAM_PASS_MARK}` : `below ${EXAM_PASS_MARK}`,
+    },
+  ];
+}

@@ -1,0 +1,100 @@
+// The smart review: up to eight questions from the lessons the learner has finished (the whole course for
+// a learner who has finished none). The score is only shown, never stored.
+import { useMemo, useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import type { Random } from "../../content/questions";
+import { useLang } from "../../state/LanguageProvider";
+import { useProgress } from "../../state/ProgressProvider";
+import { Button } from "../../ui/Button";
+import { goBackSafe } from "../../ui/goBackSafe";
+import { QuizResult } from "../../ui/quiz/QuizResult";
+import { QuizRunner } from "../../ui/quiz/QuizRunner";
+import { CloseButton, QuizTopBar } from "../../ui/quiz/QuizTopBar";
+import { colors, fonts } from "../../ui/theme";
+import { drawReview, finishedLessonsKey } from "./quizScreens";
+
+export function ReviewScreen({ random = Math.random }: { random?: Random }) {
+  const { lang, t } = useLang();
+  const { record } = useProgress();
+  const insets = useSafeAreaInsets();
+  const finishedKey = finishedLessonsKey(record.completedLessons);
+  const questions = useMemo(() => drawReview(finishedKey, lang, random), [finishedKey, lang, random]);
+  const [score, setScore] = useState<number | null>(null);
+
+  const frame = [styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }];
+  const back = () => goBackSafe();
+
+  if (score !== null) {
+    return (
+      <View style={frame} testID="review-screen">
+        <QuizResult
+          score={score}
+          color={colors.gold}
+          title={t("review_done_title")}
+          body={t("review_done_body")}
+          buttonTitle={t("finish_btn")}
+          onPress={back}
+        />
+      </View>
+    );
+  }
+
+  if (questions.length === 0) {
+    return (
+      <View style={frame} testID="review-empty">
+        <View style={styles.emptyBar}>
+          <CloseButton onPress={back} />
+        </View>
+        <View style={styles.emptyBody}>
+          <Text style={styles.emptyTitle} accessibilityRole="header">
+            {t("review_empty_title")}
+          </Text>
+          <Text style={styles.emptyText}>{t("review_empty_body")}</Text>
+          <Button title={t("finish_btn")} onPress={back} style={styles.emptyButton} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={frame} testID="review-screen">
+      <QuizTopBar title={t("review_title")} color={colors.gold} onClose={back} />
+      <QuizRunner
+        key={`${finishedKey}|${lang}`}
+        questions={questions}
+        accent={colors.gold}
+        onFinish={setScore}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.bg },
+  emptyBar: { flexDirection: "row", paddingHorizontal: 20, minHeight: 60, alignItems: "center" },
+  emptyBody: {
+    flex: 1,
+    justifyContent: "center",
+    alignItems: "center",
+    paddingHorizontal: 24,
+    paddingBottom: 60,
+  },
+  emptyTitle: {
+    color: colors.textPrimary,
+    fontFamily: fonts.bodyBlack,
+    fontSize: 22,
+    lineHeight: 34,
+    textAlign: "center",
+  },
+  emptyText: {
+    color: colors.textSecondary,
+    fontFamily: fonts.body,
+    fontSize: 15,
+    lineHeight: 25,
+    textAlign: "center",
+    marginTop: 8,
+  },
+  emptyButton: { alignSelf: "stretch", marginTop: 28 },
+});

@@ -1,0 +1,40 @@
+// What the chapter quiz and the smart review draw and show: pure functions of the route, the record and the
+// language, with the random source passed in.
+import type { Chapter } from "../../content/curriculum";
+import { getChapterQuestions, getReviewQuestions, type Question, type Random } from "../../content/questions";
+import type { Lang } from "../../content/strings";
+
+export const CHAPTER_QUIZ_COUNT = 6;
+export const REVIEW_COUNT = 8;
+
+/** The chapter's title in the interface language. */
+export function chapterTitle(chapter: Pick<Chapter, "titleFa" | "titleEn">, lang: Lang): string {
+  return lang === "fa" ? chapter.titleFa : chapter.titleEn;
+}
+
+/** The top-bar title of a chapter quiz: "Chapter quiz · <chapter title>". */
+export function chapterQuizTitle(
+  quizTitle: string,
+  chapter: Pick<Chapter, "titleFa" | "titleEn">,
+  lang: Lang,
+) {
+  return `${quizTitle} · ${chapterTitle(chapter, lang)}`;
+}
+
+export function drawChapterQuiz(chapterId: string, lang: Lang, random: Random = Math.random): Question[] {
+  return getChapterQuestions(chapterId, lang, CHAPTER_QUIZ_COUNT, random);
+}
+
+/**
+ * The finished lessons as a stable key (sorted ids joined by commas), so that a redraw happens only when
+ * the set of finished lessons changes, not whenever the record object is rebuilt.
+ */
+export function finishedLessonsKey(completedLessons: Readonly<Record<string, unknown>>): string {
+  return Object.keys(completedLessons).sort().join(",");
+}
+
+/** Review questions from the finished lessons of the key; no finished lesson means the whole course. */
+export function drawReview(finishedKey: string, lang: Lang, random: Random = Math.random): Question[] {
+  const ids = finishedKey === "" ? [] : finishedKey.split(",");
+  return getReviewQuestions(ids, lang, REVIEW_COUNT, random);
+}
