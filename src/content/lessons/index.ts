@@ -1,11 +1,29 @@
 // The lesson-content table: every chapter's decks, keyed by lesson id.
+import { decks as c0 } from "./c0";
+import { decks as c1 } from "./c1";
+import { decks as c2 } from "./c2";
+import { decks as c4 } from "./c4";
+import { decks as c5 } from "./c5";
+import { decks as c6 } from "./c6";
+import { decks as c8 } from "./c8";
 import { decks as c9 } from "./c9";
 import { decks as c10 } from "./c10";
 import { decks as c13 } from "./c13";
 import type { ChapterDecks, LessonCard, LessonEntry } from "./types";
 
 /** Chapter modules, registered as each chapter is written. */
-export const chapterDecks: Readonly<Record<string, ChapterDecks>> = { c9, c10, c13 };
+export const chapterDecks: Readonly<Record<string, ChapterDecks>> = {
+  c0,
+  c1,
+  c2,
+  c4,
+  c5,
+  c6,
+  c8,
+  c9,
+  c10,
+  c13,
+};
 
 export const lessonContent: Readonly<Record<string, LessonEntry>> = Object.assign(
   {},

@@ -1,8 +1,7 @@
 import type { LessonTitle } from "./types";
 
-// Draft titles; the chapter's author replaces them.
 export const titles: LessonTitle[] = [
-  { en: "Lesson 0.1", fa: "درس 0.1" },
-  { en: "Lesson 0.2", fa: "درس 0.2" },
-  { en: "Lesson 0.3", fa: "درس 0.3" },
+  { en: "Trading is a skill, not a lottery", fa: "ترید یک مهارت است، نه بخت‌آزمایی" },
+  { en: "Money you can afford to lose", fa: "پولی که تحمل از دست دادنش را دارید" },
+  { en: "How to get the most from this course", fa: "چطور از این دوره بیشترین بهره را ببرید" },
 ];

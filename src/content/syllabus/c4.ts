@@ -1,19 +1,18 @@
 import type { LessonTitle } from "./types";
 
-// Draft titles; the chapter's author replaces them.
 export const titles: LessonTitle[] = [
-  { en: "Lesson 4.1", fa: "درس 4.1" },
-  { en: "Lesson 4.2", fa: "درس 4.2" },
-  { en: "Lesson 4.3", fa: "درس 4.3" },
-  { en: "Lesson 4.4", fa: "درس 4.4" },
-  { en: "Lesson 4.5", fa: "درس 4.5" },
-  { en: "Lesson 4.6", fa: "درس 4.6" },
-  { en: "Lesson 4.7", fa: "درس 4.7" },
-  { en: "Lesson 4.8", fa: "درس 4.8" },
-  { en: "Lesson 4.9", fa: "درس 4.9" },
-  { en: "Lesson 4.10", fa: "درس 4.10" },
-  { en: "Lesson 4.11", fa: "درس 4.11" },
-  { en: "Lesson 4.12", fa: "درس 4.12" },
-  { en: "Lesson 4.13", fa: "درس 4.13" },
-  { en: "Lesson 4.14", fa: "درس 4.14" },
+  { en: "Trading and investing", fa: "ترید و سرمایه‌گذاری" },
+  { en: "Reading a price chart", fa: "خواندن نمودار قیمت" },
+  { en: "Line, bar and candlestick charts", fa: "نمودار خطی، میله‌ای و کندلی" },
+  { en: "Anatomy of a candlestick", fa: "اجزای یک کندل" },
+  { en: "Bullish and bearish candles", fa: "کندل صعودی و نزولی" },
+  { en: "Wicks, small bodies and the doji", fa: "سایه‌ها، بدنه‌های کوچک و دوجی" },
+  { en: "Timeframes", fa: "تایم‌فریم‌ها" },
+  { en: "Why the candle close matters", fa: "چرا بسته شدن کندل مهم است" },
+  { en: "Higher and lower timeframes", fa: "تایم‌فریم بالاتر و پایین‌تر" },
+  { en: "Trading volume", fa: "حجم معاملات" },
+  { en: "Price change in percent", fa: "تغییر قیمت به درصد" },
+  { en: "Linear and logarithmic price scales", fa: "مقیاس خطی و لگاریتمی قیمت" },
+  { en: "Volatility", fa: "نوسان‌پذیری" },
+  { en: "Bull and bear markets", fa: "بازار گاوی و خرسی" },
 ];
