@@ -1,5 +1,5 @@
-import { ComingSoon } from "../../ui/ComingSoon";
+import { Practice } from "../../screens/practice/Practice";
 
 export default function Route() {
-  return <ComingSoon />;
+  return <Practice />;
 }

@@ -1,5 +1,5 @@
-import { ComingSoon } from "../../ui/ComingSoon";
+import { FlashcardsGame } from "../../screens/practice/FlashcardsGame";
 
 export default function Route() {
-  return <ComingSoon />;
+  return <FlashcardsGame />;
 }

@@ -1,5 +1,5 @@
-import { ComingSoon } from "../../ui/ComingSoon";
+import { PaperTradingGame } from "../../screens/practice/PaperTradingGame";
 
 export default function Route() {
-  return <ComingSoon />;
+  return <PaperTradingGame />;
 }

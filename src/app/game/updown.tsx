@@ -1,5 +1,5 @@
-import { ComingSoon } from "../../ui/ComingSoon";
+import { UpDownGame } from "../../screens/practice/UpDownGame";
 
 export default function Route() {
-  return <ComingSoon />;
+  return <UpDownGame />;
 }

@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { colors, fonts } from "../../ui/theme";
+
+export interface Choice {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+const TONES = {
+  red: { backgroundColor: colors.redTint, borderColor: colors.red, color: colors.red },
+  green: { backgroundColor: colors.greenTint, borderColor: colors.green, color: colors.green },
+};
+
+/**
+ * Two equal buttons side by side: the red one on the left and the green one on the right in left-to-right
+ * layout, mirrored in right-to-left layout. Disabled, both are drawn at 35 % and ignore presses.
+ */
+export function ChoicePair({
+  rtl,
+  red,
+  green,
+  disabled = false,
+}: {
+  rtl: boolean;
+  red: Choice;
+  green: Choice;
+  disabled?: boolean;
+}) {
+  return (
+    <View style={[styles.row, { flexDirection: rtl ? "row-reverse" : "row" }, disabled && styles.disabled]}>
+      {(
+        [
+          ["red", red],
+          ["green", green],
+        ] as const
+      ).map(([tone, choice]) => (
+        <Pressable
+          key={tone}
+          onPress={choice.onPress}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={choice.label}
+          accessibilityState={{ disabled }}
+          testID={choice.testID}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: TONES[tone].backgroundColor, borderColor: TONES[tone].borderColor },
+            pressed && !disabled && styles.pressed,
+          ]}
+        >
+          <Text style={[styles.label, { color: TONES[tone].color }]}>{choice.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 12, paddingHorizontal: 18 },
+  button: {
+    flex: 1,
+    height: 54,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  label: { fontFamily: fonts.bodyBold, fontSize: 16 },
+  pressed: { opacity: 0.85 },
+  disabled: { opacity: 0.35 },
+});

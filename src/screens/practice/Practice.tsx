@@ -1,0 +1,131 @@
+import { LinearGradient } from "expo-linear-gradient";
+import { router, type Href } from "expo-router";
+import type { ReactNode } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import type { StringKey } from "../../content/strings";
+import { useLang } from "../../state/LanguageProvider";
+import { SupportBounceAnim, TrendBreakAnim } from "../../ui/illustrations";
+import { useTabBarSpace } from "../../ui/TabBar";
+import { colors, fonts } from "../../ui/theme";
+
+export interface PracticeCardProps {
+  title: string;
+  subtitle?: string;
+  illustration?: ReactNode;
+  onPress: () => void;
+  isRTL: boolean;
+  testID?: string;
+}
+
+/** A launcher tile: optional drawing above a bold title, the whole tile pressable. */
+export function PracticeCard({ title, subtitle, illustration, onPress, isRTL, testID }: PracticeCardProps) {
+  const align = isRTL ? "right" : "left";
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.disc} pointerEvents="none" />
+      {illustration ? <View style={styles.illustration}>{illustration}</View> : null}
+      <Text style={[styles.cardTitle, { textAlign: align }]}>{title}</Text>
+      {subtitle ? <Text style={[styles.cardSub, { textAlign: align }]}>{subtitle}</Text> : null}
+    </Pressable>
+  );
+}
+
+const TILES: { key: StringKey; route: Href; id: string; illustration?: () => ReactNode }[] = [
+  {
+    key: "practice_review",
+    route: "/review",
+    id: "review",
+    illustration: () => <SupportBounceAnim width={260} height={120} />,
+  },
+  {
+    key: "practice_guess",
+    route: "/game/updown",
+    id: "updown",
+    illustration: () => <TrendBreakAnim width={260} height={100} />,
+  },
+  { key: "practice_paper", route: "/game/paper", id: "paper" },
+  { key: "practice_flashcards", route: "/game/flashcards", id: "flashcards" },
+];
+
+export function Practice() {
+  const { t, dir } = useLang();
+  const insets = useSafeAreaInsets();
+  const bottomSpace = useTabBarSpace();
+  const rtl = dir === "rtl";
+  const align = rtl ? "right" : "left";
+  return (
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: bottomSpace }]}
+      testID="practice-screen"
+    >
+      <LinearGradient
+        colors={[colors.surfaceGold, colors.surface, colors.bg2]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.header}
+      >
+        <Text style={[styles.kicker, { textAlign: align }]}>SKILL LAB</Text>
+        <Text style={[styles.title, { textAlign: align }]} accessibilityRole="header">
+          {t("practice_title")}
+        </Text>
+      </LinearGradient>
+      {TILES.map((tile) => (
+        <PracticeCard
+          key={tile.id}
+          title={t(tile.key)}
+          illustration={tile.illustration?.()}
+          onPress={() => router.push(tile.route)}
+          isRTL={rtl}
+          testID={`practice-${tile.id}`}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.bg },
+  content: { paddingHorizontal: 18, gap: 14 },
+  pressed: { opacity: 0.9 },
+  header: { borderRadius: 22, borderWidth: 1, borderColor: colors.borderGold, padding: 18, gap: 4 },
+  kicker: { color: colors.goldMuted, fontFamily: fonts.bodyBold, fontSize: 11, letterSpacing: 4 },
+  title: { color: colors.gold, fontFamily: fonts.bodyBlack, fontSize: 30 },
+  card: {
+    borderRadius: 20,
+    backgroundColor: colors.surfaceGlass,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+    alignItems: "center",
+    paddingVertical: 18,
+    paddingHorizontal: 16,
+    overflow: "hidden",
+  },
+  disc: {
+    position: "absolute",
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    backgroundColor: colors.gold,
+    opacity: 0.06,
+    top: -50,
+    right: -40,
+  },
+  illustration: { marginBottom: 10 },
+  cardTitle: { alignSelf: "stretch", color: colors.textPrimary, fontFamily: fonts.bodyBold, fontSize: 16 },
+  cardSub: {
+    alignSelf: "stretch",
+    color: colors.textSecondary,
+    fontFamily: fonts.body,
+    fontSize: 13,
+    marginTop: 4,
+  },
+});

@@ -1,0 +1,135 @@
+import { useRef, useState } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import type { Random } from "../../content/questions";
+import { useLang } from "../../state/LanguageProvider";
+import { useProgress } from "../../state/ProgressProvider";
+import { Button } from "../../ui/Button";
+import { colors, fonts } from "../../ui/theme";
+import { CandleChart } from "./CandleChart";
+import { ChoicePair } from "./ChoicePair";
+import { GameTopBar, StatBoxes } from "./GameTopBar";
+import { guess, newGame, nextRound, type UpDownState } from "./updownRules";
+
+export function UpDownGame({ random = Math.random }: { random?: Random }) {
+  const { t, dir } = useLang();
+  const { record, recordUpdownStreak } = useProgress();
+  const insets = useSafeAreaInsets();
+  const [state, setState] = useState<UpDownState>(() => newGame(random));
+  // The state as of the latest press, so that two quick presses see each other.
+  const current = useRef(state);
+  const rtl = dir === "rtl";
+
+  const update = (next: UpDownState) => {
+    current.current = next;
+    setState(next);
+  };
+  const onGuess = (up: boolean) => {
+    const next = guess(current.current, up, random);
+    if (next === current.current) return;
+    update(next);
+    recordUpdownStreak(next.streak);
+  };
+
+  const candles = state.revealed ? [...state.series, state.revealed] : state.series;
+  return (
+    <View
+      style={[styles.root, { paddingTop: insets.top + 6, paddingBottom: insets.bottom + 12 }]}
+      testID="updown-screen"
+    >
+      <GameTopBar title={t("updown_title")} rtl={rtl} />
+      <Text style={[styles.sub, { textAlign: rtl ? "right" : "left" }]}>{t("updown_sub")}</Text>
+      <StatBoxes
+        rtl={rtl}
+        boxes={[
+          { label: t("updown_streak"), value: String(state.streak), testID: "updown-streak" },
+          {
+            label: t("updown_best"),
+            value: String(record.updownBest ?? 0),
+            color: colors.gold,
+            testID: "updown-best",
+          },
+        ]}
+      />
+      <View style={styles.chartPanel}>
+        <CandleChart candles={candles} />
+      </View>
+      {state.result ? (
+        <View
+          style={[styles.verdict, state.result === "correct" ? styles.verdictGood : styles.verdictBad]}
+          testID="updown-verdict"
+        >
+          <Text
+            style={[styles.verdictText, { color: state.result === "correct" ? colors.green : colors.red }]}
+          >
+            {state.result === "correct" ? `✅ ${t("updown_correct")}` : `❌ ${t("updown_wrong")}`}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.flex} />
+      {state.result ? (
+        <View style={styles.pad}>
+          <Button
+            title={t("updown_next")}
+            onPress={() => update(nextRound(current.current))}
+            testID="updown-next"
+          />
+        </View>
+      ) : (
+        <ChoicePair
+          rtl={rtl}
+          red={{ label: t("updown_down"), onPress: () => onGuess(false), testID: "updown-down" }}
+          green={{ label: t("updown_up"), onPress: () => onGuess(true), testID: "updown-up" }}
+        />
+      )}
+      <Pressable
+        onPress={() => update(newGame(random))}
+        accessibilityRole="button"
+        accessibilityLabel={t("updown_restart")}
+        testID="updown-restart"
+        style={styles.restart}
+        hitSlop={8}
+      >
+        <Text style={styles.restartText}>{t("updown_restart")}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.bg },
+  flex: { flex: 1 },
+  pad: { paddingHorizontal: 18 },
+  sub: {
+    color: colors.textSecondary,
+    fontFamily: fonts.body,
+    fontSize: 14,
+    lineHeight: 22,
+    paddingHorizontal: 18,
+    marginTop: 6,
+  },
+  chartPanel: {
+    marginHorizontal: 18,
+    marginTop: 16,
+    paddingVertical: 14,
+    alignItems: "center",
+    borderRadius: 18,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+  },
+  verdict: {
+    marginHorizontal: 18,
+    marginTop: 14,
+    padding: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    alignItems: "center",
+  },
+  verdictGood: { backgroundColor: colors.greenTint, borderColor: colors.green },
+  verdictBad: { backgroundColor: colors.redTint, borderColor: colors.red },
+  verdictText: { fontFamily: fonts.bodyBold, fontSize: 15 },
+  restart: { alignSelf: "center", marginTop: 14, padding: 6 },
+  restartText: { color: colors.textMuted, fontFamily: fonts.bodyMedium, fontSize: 14 },
+});
