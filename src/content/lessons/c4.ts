@@ -283,7 +283,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Built from smaller candles",
-          body: "Four 1-hour candles make one 4-hour candle: its open is the first hour's open, its close the last hour's close, and its high and low are the highest and lowest prices of the four. So one daily candle shows how far the price ranged, but not the order in which the moves happened.",
+          body: "Four 1-hour candles make one 4-hour candle: its open is the first hour's open, its close the last hour's close, and its high and low are the highest and lowest prices of the four. So a single larger candle shows how far the price ranged, but not the order in which the moves happened.",
         },
         {
           type: "quiz",
@@ -305,7 +305,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "ساخته از کندل‌های کوچک‌تر",
-          body: "چهار کندل یک‌ساعته یک کندل چهارساعته می‌سازند: باز شدنش باز شدن ساعت اول است، بسته شدنش بسته شدن ساعت آخر، و بالاترین و پایین‌ترینش بیشترین و کمترین قیمت آن چهار ساعت. پس یک کندل روزانه نشان می‌دهد قیمت تا کجا نوسان کرده، اما ترتیب این حرکت‌ها را نشان نمی‌دهد.",
+          body: "چهار کندل یک‌ساعته یک کندل چهارساعته می‌سازند: باز شدنش باز شدن ساعت اول است، بسته شدنش بسته شدن ساعت آخر، و بالاترین و پایین‌ترینش بیشترین و کمترین قیمت آن چهار ساعت. پس یک کندل بزرگ‌تر نشان می‌دهد قیمت تا کجا نوسان کرده، اما ترتیب این حرکت‌ها را نشان نمی‌دهد.",
         },
         {
           type: "quiz",
@@ -632,7 +632,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "نام‌گرفته از شیوه‌ی حمله‌ی دو حیوان",
-          body: "بازار گاوی (Bull) دوره‌ای طولانی از رشد قیمت‌ها و خوش‌بینی است؛ گاو با شاخ‌هایش رو به بالا ضربه می‌زند. بازار خرسی (Bear) دوره‌ای طولانی از افت قیمت‌ها و بدبینی است؛ خرس پنجه‌اش را رو به پایین می‌کشد. صعودی یا نزولی بودن درباره‌ی یک کوین هم یعنی انتظار بالا رفتن یا پایین آمدن قیمتش.",
+          body: "بازار گاوی (Bull) دوره‌ای طولانی از رشد قیمت‌ها و خوش‌بینی است؛ گاو با شاخ‌هایش رو به بالا ضربه می‌زند. بازار خرسی (Bear) دوره‌ای طولانی از افت قیمت‌ها و بدبینی است؛ خرس پنجه‌اش را رو به پایین می‌کشد. دید صعودی یا نزولی به یک کوین هم یعنی انتظار بالا رفتن یا پایین آمدن قیمتش.",
         },
         {
           type: "quiz",

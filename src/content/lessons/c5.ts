@@ -160,7 +160,7 @@ export const decks: ChapterDecks = {
           ],
           correct: 0,
           explain:
-            "حمایت کفی است که خریداران با ورود در آن قیمت در گذشته ساخته‌اند. سقف تاریخی یک سقف است، نه کف.",
+            "حمایت کفی است که خریدارانی ساخته‌اند که در گذشته در آن قیمت وارد شدند. سقف تاریخی یک سقف است، نه کف.",
         },
       ],
     },
@@ -537,7 +537,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Two tries that fail",
-          body: "A double top forms when price rises to the same high twice and fails both times, with a dip between the two peaks. The low of that dip is the neckline. A double bottom is the mirror image: two failed attempts to go lower, and the high between them is the neckline.",
+          body: "A double top forms when price rises to about the same high twice and fails both times, with a dip between the two peaks. The low of that dip is the neckline. A double bottom is the mirror image: two failed attempts to go lower, and the high between them is the neckline.",
         },
         {
           type: "text",
@@ -563,7 +563,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "دو تلاش ناموفق",
-          body: "سقف دوقلو وقتی شکل می‌گیرد که قیمت دو بار تا یک سقف بالا می‌رود و هر دو بار شکست می‌خورد و بین دو قله افتی هست. کف آن افت خط گردن نام دارد. کف دوقلو قرینه‌ی آن است: دو تلاش ناموفق برای پایین‌تر رفتن، و سقف بین آن دو خط گردن است.",
+          body: "سقف دوقلو وقتی شکل می‌گیرد که قیمت دو بار تا تقریباً همان سقف بالا می‌رود و هر دو بار شکست می‌خورد و بین دو قله افتی هست. کف آن افت خط گردن نام دارد. کف دوقلو قرینه‌ی آن است: دو تلاش ناموفق برای پایین‌تر رفتن، و سقف بین آن دو خط گردن است.",
         },
         {
           type: "text",

@@ -222,7 +222,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "وقتی میانگین تند از میانگین کند می‌گذرد",
-          body: "تقاطع یا کراس وقتی رخ می‌دهد که میانگین متحرک کوتاه از میانگین بلند عبور کند. عبور خط تند به بالای خط کند نشان می‌دهد مومنتوم رو به بالا برگشته و عبور به پایین یعنی رو به پایین. چون هر دو خط میانگین گذشته‌اند، کراس همیشه بعد از برگشت قیمت می‌آید.",
+          body: "تقاطع یا کراس وقتی رخ می‌دهد که میانگین متحرک کوتاه از میانگین بلند عبور کند. عبور خط تند به بالای خط کند نشان می‌دهد مومنتوم رو به بالا برگشته و عبور به زیر آن، برگشت رو به پایین را. چون هر دو خط میانگین گذشته‌اند، کراس همیشه بعد از برگشت قیمت می‌آید.",
         },
         {
           type: "text",
@@ -293,7 +293,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Reading RSI in a trend",
-          body: "In a strong uptrend, RSI often stays between 40 and 80 and rarely falls below 40; in a downtrend, it tends to stay between 20 and 60. RSI moving back above 50 can show momentum returning to buyers. RSI describes momentum; on its own it does not tell you to buy or sell.",
+          body: "In a strong uptrend, RSI tends to stay between 40 and 80, with dips often stopping near 40; in a downtrend, it tends to stay between 20 and 60. RSI moving back above 50 can show momentum returning to buyers. RSI describes momentum; on its own it does not tell you to buy or sell.",
         },
         {
           type: "quiz",
@@ -315,7 +315,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "خواندن RSI در روند",
-          body: "در روند صعودی قوی، RSI اغلب بین ۴۰ و ۸۰ می‌ماند و به‌ندرت زیر ۴۰ می‌رود؛ در روند نزولی معمولاً بین ۲۰ و ۶۰ است. برگشت RSI به بالای ۵۰ می‌تواند نشان دهد مومنتوم به دست خریداران برگشته. RSI مومنتوم را توصیف می‌کند و به‌تنهایی نمی‌گوید بخرید یا بفروشید.",
+          body: "در روند صعودی قوی، RSI معمولاً بین ۴۰ و ۸۰ می‌ماند و افت‌هایش اغلب نزدیک ۴۰ متوقف می‌شود؛ در روند نزولی بیشتر بین ۲۰ و ۶۰ است. برگشت RSI به بالای ۵۰ می‌تواند نشان دهد مومنتوم به دست خریداران برگشته. RSI مومنتوم را توصیف می‌کند و به‌تنهایی نمی‌گوید بخرید یا بفروشید.",
         },
         {
           type: "quiz",
@@ -823,7 +823,7 @@ export const decks: ChapterDecks = {
       cards: [
         {
           type: "text",
-          title: "خط بیشتر یعنی حقیقت بیشتر نیست",
+          title: "خط بیشتر، حقیقت بیشتر نیست",
           body: "اندیکاتورهایی که از همان قیمت‌های بسته شدن ساخته می‌شوند معمولاً با هم موافق‌اند؛ پس سه نوسانگر مومنتوم که یک حرف را می‌زنند یک نظرند، نه سه نظر. انباشتن آن‌ها فقط شلوغی می‌آورد و پیدا کردن اندیکاتوری را آسان می‌کند که همان چیزی را تأیید کند که از قبل دلتان می‌خواست.",
         },
         {

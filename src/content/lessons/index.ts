@@ -2,12 +2,15 @@
 import { decks as c0 } from "./c0";
 import { decks as c1 } from "./c1";
 import { decks as c2 } from "./c2";
+import { decks as c3 } from "./c3";
 import { decks as c4 } from "./c4";
 import { decks as c5 } from "./c5";
 import { decks as c6 } from "./c6";
+import { decks as c7 } from "./c7";
 import { decks as c8 } from "./c8";
 import { decks as c9 } from "./c9";
 import { decks as c10 } from "./c10";
+import { decks as c11 } from "./c11";
 import { decks as c13 } from "./c13";
 import type { ChapterDecks, LessonCard, LessonEntry } from "./types";
 
@@ -16,12 +19,15 @@ export const chapterDecks: Readonly<Record<string, ChapterDecks>> = {
   c0,
   c1,
   c2,
+  c3,
   c4,
   c5,
   c6,
+  c7,
   c8,
   c9,
   c10,
+  c11,
   c13,
 };
 

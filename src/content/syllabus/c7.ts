@@ -1,19 +1,18 @@
 import type { LessonTitle } from "./types";
 
-// Draft titles; the chapter's author replaces them.
 export const titles: LessonTitle[] = [
-  { en: "Lesson 7.1", fa: "درس 7.1" },
-  { en: "Lesson 7.2", fa: "درس 7.2" },
-  { en: "Lesson 7.3", fa: "درس 7.3" },
-  { en: "Lesson 7.4", fa: "درس 7.4" },
-  { en: "Lesson 7.5", fa: "درس 7.5" },
-  { en: "Lesson 7.6", fa: "درس 7.6" },
-  { en: "Lesson 7.7", fa: "درس 7.7" },
-  { en: "Lesson 7.8", fa: "درس 7.8" },
-  { en: "Lesson 7.9", fa: "درس 7.9" },
-  { en: "Lesson 7.10", fa: "درس 7.10" },
-  { en: "Lesson 7.11", fa: "درس 7.11" },
-  { en: "Lesson 7.12", fa: "درس 7.12" },
-  { en: "Lesson 7.13", fa: "درس 7.13" },
-  { en: "Lesson 7.14", fa: "درس 7.14" },
+  { en: "Price action: reading the bare chart", fa: "پرایس اکشن: خواندن نمودار خام" },
+  { en: "Market structure and swing points", fa: "ساختار بازار و نقطه‌های نوسانی" },
+  { en: "Break of structure (BOS)", fa: "شکست ساختار (BOS)" },
+  { en: "Change of character (CHoCH)", fa: "تغییر کاراکتر (CHoCH)" },
+  { en: "Pin bars and engulfing candles", fa: "پین‌بار و کندل پوشا" },
+  { en: "Inside bars", fa: "اینساید بار" },
+  { en: "What smart money concepts are", fa: "مفاهیم اسمارت مانی چیست" },
+  { en: "Liquidity and stop hunts", fa: "نقدینگی و شکار استاپ" },
+  { en: "Order blocks", fa: "اوردر بلاک" },
+  { en: "Fair value gaps (FVG)", fa: "شکاف ارزش منصفانه (FVG)" },
+  { en: "Premium, discount and equilibrium", fa: "پریمیوم، دیسکانت و نقطه‌ی تعادل" },
+  { en: "Wyckoff accumulation and distribution", fa: "انباشت و توزیع در روش وایکاف" },
+  { en: "A top-down routine across timeframes", fa: "روال تحلیل از تایم‌فریم بالا به پایین" },
+  { en: "Confluence and testing your method", fa: "تلاقی دلیل‌ها و آزمودن روش" },
 ];
