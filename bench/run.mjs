@@ -8,6 +8,7 @@ import zlib from "node:zlib";
 
 import { chromium } from "playwright-core";
 
+import { LANG_KEY, PROGRESS_KEY, record } from "../e2e/records.mjs";
 import { findChromium } from "../scripts/find-chromium.mjs";
 import { startServer } from "../scripts/serve.mjs";
 import { contentRuleFigures } from "./node-rules.mjs";
@@ -17,8 +18,6 @@ const DIST = process.env.WEB_DIST ?? "dist-bench";
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env.BENCH_RUNS ?? 12);
-const PROGRESS_KEY = "quorvel:progress:v1";
-const LANG_KEY = "quorvel:lang";
 
 const SCREENS = {
   "/": '[data-testid="home-screen"]',
@@ -34,25 +33,7 @@ const TABS = [
   { path: "/", name: { fa: "خانه", en: "Home" } },
 ];
 
-function learner(fields = {}) {
-  return {
-    name: "Sara",
-    onboarded: true,
-    level: "level_beginner",
-    dailyGoalMinutes: 10,
-    xp: 0,
-    streak: 0,
-    lastActiveDate: null,
-    completedLessons: {},
-    favoriteTerms: {},
-    badges: {},
-    chapterQuizzes: {},
-    dismissedPromos: {},
-    updownBest: 0,
-    exam: { lastAttemptAt: null, lastScore: null, lastPassed: null, attempts: 0, certificate: null },
-    ...fields,
-  };
-}
+const learner = (fields = {}) => record({ name: "Sara", onboarded: true, ...fields });
 
 function build() {
   const result = spawnSync("node", ["scripts/export-web.mjs"], {

@@ -8,10 +8,11 @@ import { after, before } from "node:test";
 import { chromium } from "playwright-core";
 
 import { startServer } from "../scripts/serve.mjs";
+import { LANG_KEY, PROGRESS_KEY } from "./records.mjs";
+
+export { LANG_KEY, PROGRESS_KEY, record } from "./records.mjs";
 
 export const VIEWPORT = { width: 390, height: 844 };
-export const PROGRESS_KEY = "quorvel:progress:v1";
-export const LANG_KEY = "quorvel:lang";
 const ARTIFACTS = path.resolve("test-artifacts");
 
 let browser;
@@ -41,32 +42,14 @@ after(async () => {
   await new Promise((resolve) => server?.close(resolve));
 });
 
-/** A record as the app stores it, with the given fields laid over a new learner's. */
-export function record(fields = {}) {
-  return {
-    name: "",
-    onboarded: false,
-    level: "level_beginner",
-    dailyGoalMinutes: 10,
-    xp: 0,
-    streak: 0,
-    lastActiveDate: null,
-    completedLessons: {},
-    favoriteTerms: {},
-    badges: {},
-    chapterQuizzes: {},
-    dismissedPromos: {},
-    updownBest: 0,
-    exam: { lastAttemptAt: null, lastScore: null, lastPassed: null, attempts: 0, certificate: null },
-    ...fields,
-  };
-}
-
 /**
  * Opens the app in a fresh context. `storage` seeds the key-value store before the first load (values
  * that are not strings are written as JSON). Returns the page and a `done` check to call at the end.
  */
-export async function openApp(t, { path: route = "/", storage = {}, lang, viewport = VIEWPORT, wait = true } = {}) {
+export async function openApp(
+  t,
+  { path: route = "/", storage = {}, lang, viewport = VIEWPORT, wait = true } = {},
+) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, acceptDownloads: true });
   const problems = [];
   await context.route("**/*", (r) => {
@@ -107,7 +90,9 @@ export async function openApp(t, { path: route = "/", storage = {}, lang, viewpo
 
 /** Waits until the loading screen has gone. */
 export async function waitLoaded(page, timeout = 15000) {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-screen"]'), null, { timeout });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-screen"]'), null, {
+    timeout,
+  });
 }
 
 export async function stored(page, key = PROGRESS_KEY) {

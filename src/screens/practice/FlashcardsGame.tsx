@@ -9,7 +9,7 @@ import { Button } from "../../ui/Button";
 import { colors, fonts } from "../../ui/theme";
 import { ChoicePair } from "./ChoicePair";
 import { answer, deal, faceOf, flip, isFinished, type FlashState } from "./flashcardRules";
-import { GameTopBar } from "./GameTopBar";
+import { GameSubtitle, GameTopBar } from "./GameTopBar";
 import { ShuffleIcon } from "./ShuffleIcon";
 
 export function FlashcardsGame({
@@ -47,7 +47,7 @@ export function FlashcardsGame({
           </Pressable>
         }
       />
-      <Text style={[styles.sub, { textAlign: rtl ? "right" : "left" }]}>{t("flash_sub")}</Text>
+      <GameSubtitle text={t("flash_sub")} rtl={rtl} />
       {isFinished(state) || !face ? (
         <View style={styles.done} testID="flash-done">
           <Text style={styles.doneTitle}>{t("flash_done_title")}</Text>
@@ -96,13 +96,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   pressed: { opacity: 0.9 },
   full: { alignSelf: "stretch" },
-  sub: {
-    color: colors.textSecondary,
-    fontFamily: fonts.body,
-    fontSize: 14,
-    paddingHorizontal: 18,
-    marginTop: 6,
-  },
   progress: {
     color: colors.textMuted,
     fontFamily: fonts.bodyMedium,

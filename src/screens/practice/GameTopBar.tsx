@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { CloseButton } from "../../ui/CloseButton";
 import { colors, fonts } from "../../ui/theme";
@@ -41,7 +41,61 @@ export function StatBoxes({
   );
 }
 
+/** The line under a game's title, aligned to the leading side. */
+export function GameSubtitle({ text, rtl }: { text: string; rtl: boolean }) {
+  return <Text style={[styles.sub, { textAlign: rtl ? "right" : "left" }]}>{text}</Text>;
+}
+
+/** The panel a game's chart stands in, centred. */
+export function ChartPanel({ children }: { children: ReactNode }) {
+  return <View style={styles.chartPanel}>{children}</View>;
+}
+
+/** A plain muted text button, centred under a game's actions. */
+export function TextButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={styles.textButton}
+      hitSlop={8}
+    >
+      <Text style={styles.textButtonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  sub: {
+    color: colors.textSecondary,
+    fontFamily: fonts.body,
+    fontSize: 14,
+    lineHeight: 22,
+    paddingHorizontal: 18,
+    marginTop: 6,
+  },
+  chartPanel: {
+    marginHorizontal: 18,
+    marginTop: 16,
+    paddingVertical: 14,
+    alignItems: "center",
+    borderRadius: 18,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+  },
+  textButton: { alignSelf: "center", marginTop: 14, padding: 6 },
+  textButtonText: { color: colors.textMuted, fontFamily: fonts.bodyMedium, fontSize: 14 },
   bar: { alignItems: "center", justifyContent: "space-between", height: 48, paddingHorizontal: 18 },
   title: { flex: 1, textAlign: "center", color: colors.gold, fontFamily: fonts.bodyBlack, fontSize: 18 },
   spacer: { width: ICON, height: ICON },

@@ -6,7 +6,7 @@ import type { Random } from "../../content/questions";
 import { useLang } from "../../state/LanguageProvider";
 import { colors, fonts } from "../../ui/theme";
 import { ChoicePair } from "./ChoicePair";
-import { GameTopBar, StatBoxes } from "./GameTopBar";
+import { ChartPanel, GameSubtitle, GameTopBar, StatBoxes, TextButton } from "./GameTopBar";
 import {
   CHART_LENGTH,
   closePosition,
@@ -55,7 +55,7 @@ export function PaperTradingGame({ random = Math.random }: { random?: Random }) 
       testID="paper-screen"
     >
       <GameTopBar title={t("paper_title")} rtl={rtl} />
-      <Text style={[styles.sub, { textAlign: rtl ? "right" : "left" }]}>{t("paper_sub")}</Text>
+      <GameSubtitle text={t("paper_sub")} rtl={rtl} />
       <StatBoxes
         rtl={rtl}
         boxes={[
@@ -68,9 +68,9 @@ export function PaperTradingGame({ random = Math.random }: { random?: Random }) 
           },
         ]}
       />
-      <View style={styles.chartPanel}>
+      <ChartPanel>
         <PriceLine history={state.history.slice(-CHART_LENGTH)} up={up} />
-      </View>
+      </ChartPanel>
       {position ? (
         <View style={styles.positionCard} testID="paper-position">
           <View style={[styles.positionRow, { flexDirection: rtl ? "row-reverse" : "row" }]}>
@@ -110,16 +110,7 @@ export function PaperTradingGame({ random = Math.random }: { random?: Random }) 
           testID: "paper-buy",
         }}
       />
-      <Pressable
-        onPress={() => update(resetPaper())}
-        accessibilityRole="button"
-        accessibilityLabel={t("paper_reset")}
-        testID="paper-reset"
-        style={styles.reset}
-        hitSlop={8}
-      >
-        <Text style={styles.resetText}>{t("paper_reset")}</Text>
-      </Pressable>
+      <TextButton label={t("paper_reset")} onPress={() => update(resetPaper())} testID="paper-reset" />
     </View>
   );
 }
@@ -128,24 +119,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg },
   flex: { flex: 1 },
   pressed: { opacity: 0.85 },
-  sub: {
-    color: colors.textSecondary,
-    fontFamily: fonts.body,
-    fontSize: 14,
-    lineHeight: 22,
-    paddingHorizontal: 18,
-    marginTop: 6,
-  },
-  chartPanel: {
-    marginHorizontal: 18,
-    marginTop: 16,
-    paddingVertical: 14,
-    alignItems: "center",
-    borderRadius: 18,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.borderSoft,
-  },
   positionCard: {
     marginHorizontal: 18,
     marginTop: 14,
@@ -178,6 +151,4 @@ const styles = StyleSheet.create({
     textAlign: "center",
     marginTop: 18,
   },
-  reset: { alignSelf: "center", marginTop: 14, padding: 6 },
-  resetText: { color: colors.textMuted, fontFamily: fonts.bodyMedium, fontSize: 14 },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { Random } from "../../content/questions";
@@ -9,7 +9,7 @@ import { Button } from "../../ui/Button";
 import { colors, fonts } from "../../ui/theme";
 import { CandleChart } from "./CandleChart";
 import { ChoicePair } from "./ChoicePair";
-import { GameTopBar, StatBoxes } from "./GameTopBar";
+import { ChartPanel, GameSubtitle, GameTopBar, StatBoxes, TextButton } from "./GameTopBar";
 import { guess, newGame, nextRound, type UpDownState } from "./updownRules";
 
 export function UpDownGame({ random = Math.random }: { random?: Random }) {
@@ -39,7 +39,7 @@ export function UpDownGame({ random = Math.random }: { random?: Random }) {
       testID="updown-screen"
     >
       <GameTopBar title={t("updown_title")} rtl={rtl} />
-      <Text style={[styles.sub, { textAlign: rtl ? "right" : "left" }]}>{t("updown_sub")}</Text>
+      <GameSubtitle text={t("updown_sub")} rtl={rtl} />
       <StatBoxes
         rtl={rtl}
         boxes={[
@@ -52,9 +52,9 @@ export function UpDownGame({ random = Math.random }: { random?: Random }) {
           },
         ]}
       />
-      <View style={styles.chartPanel}>
+      <ChartPanel>
         <CandleChart candles={candles} />
-      </View>
+      </ChartPanel>
       {state.result ? (
         <View
           style={[styles.verdict, state.result === "correct" ? styles.verdictGood : styles.verdictBad]}
@@ -83,16 +83,11 @@ export function UpDownGame({ random = Math.random }: { random?: Random }) {
           green={{ label: t("updown_up"), onPress: () => onGuess(true), testID: "updown-up" }}
         />
       )}
-      <Pressable
+      <TextButton
+        label={t("updown_restart")}
         onPress={() => update(newGame(random))}
-        accessibilityRole="button"
-        accessibilityLabel={t("updown_restart")}
         testID="updown-restart"
-        style={styles.restart}
-        hitSlop={8}
-      >
-        <Text style={styles.restartText}>{t("updown_restart")}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -101,24 +96,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg },
   flex: { flex: 1 },
   pad: { paddingHorizontal: 18 },
-  sub: {
-    color: colors.textSecondary,
-    fontFamily: fonts.body,
-    fontSize: 14,
-    lineHeight: 22,
-    paddingHorizontal: 18,
-    marginTop: 6,
-  },
-  chartPanel: {
-    marginHorizontal: 18,
-    marginTop: 16,
-    paddingVertical: 14,
-    alignItems: "center",
-    borderRadius: 18,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.borderSoft,
-  },
   verdict: {
     marginHorizontal: 18,
     marginTop: 14,
@@ -130,6 +107,4 @@ const styles = StyleSheet.create({
   verdictGood: { backgroundColor: colors.greenTint, borderColor: colors.green },
   verdictBad: { backgroundColor: colors.redTint, borderColor: colors.red },
   verdictText: { fontFamily: fonts.bodyBold, fontSize: 15 },
-  restart: { alignSelf: "center", marginTop: 14, padding: 6 },
-  restartText: { color: colors.textMuted, fontFamily: fonts.bodyMedium, fontSize: 14 },
 });
