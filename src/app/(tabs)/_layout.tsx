@@ -5,7 +5,10 @@ import { colors } from "../../ui/theme";
 
 export default function TabsLayout() {
   return (
+    // Back returns to the tab the learner came from; a tab opened directly has nothing to go back to, so
+    // its close button lands on the learning path instead of jumping to the first tab.
     <Tabs
+      backBehavior="history"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: colors.bg } }}
     >
