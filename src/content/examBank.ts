@@ -72,7 +72,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
       q: "حداکثر تعداد بیت‌کوینی که می‌تواند وجود داشته باشد چقدر است؟",
       options: ["۲۱ میلیون BTC", "۱۰۰ میلیون BTC", "۱ میلیارد BTC", "سقفی ندارد و عرضه مدام بیشتر می‌شود"],
       explain:
-        "قواعد بیت‌کوین عرضه را به ۲۱ میلیون واحد محدود کرده است. کوین‌های تازه طبق برنامه‌ای ثابت به ماینرها می‌رسد که به‌مرور کندتر می‌شود.",
+        "قواعد بیت‌کوین عرضه را به ۲۱ میلیون واحد محدود کرده است. کوین‌های تازه طبق برنامه‌ای ثابت به ماینرها می‌رسند که به‌مرور کندتر می‌شود.",
     },
   ),
   entry(
@@ -123,7 +123,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
         "دو برابر شدن ارزش در هر چرخه‌ی بازار",
         "حفظ ارزشی ثابت، معمولاً وابسته به ارزی مثل دلار آمریکا",
         "پرداخت سود ثابتی که بلاکچین تعیین می‌کند",
-        "جایگزین شدن به جای بیت‌کوین در پاداش ماینرها",
+        "جایگزین بیت‌کوین شدن در پاداش ماینرها",
       ],
       explain:
         "استیبل‌کوین می‌کوشد قیمتی ثابت، اغلب یک دلار آمریکا، داشته باشد و پشتوانه‌اش ذخایر یا سازوکارهای دیگر است. معامله‌گرها بین معامله‌ها ارزش پولشان را در آن نگه می‌دارند.",
@@ -307,7 +307,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
         "A candle's colour compares its close with its open: green means the close was above the open. The price may still have dipped below the open along the way.",
     },
     {
-      q: "در نمودار شمعی معمولی، کندل سبز (صعودی) چه چیزی را نشان می‌دهد؟",
+      q: "در نمودار کندلی معمولی، کندل سبز (صعودی) چه چیزی را نشان می‌دهد؟",
       options: [
         "در آن بازه خریداران بیشتری از فروشندگان وارد بازار شدند",
         "قیمت بسته شدن در آن بازه بالاتر از قیمت باز شدن بود",
@@ -350,16 +350,26 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     "c4",
     0,
     {
-      q: "A coin has 50 million units in circulation and trades at $4. What is its market cap?",
-      options: ["$200 million", "$54 million", "$12.5 million", "$4 million"],
+      q: "A coin's price falls 50% and then rises 50%. Where does it end compared with the start?",
+      options: [
+        "25% below where it started",
+        "Back exactly where it started",
+        "25% above where it started",
+        "50% below where it started",
+      ],
       explain:
-        "Market cap is price times circulating supply: 50 million × $4 = $200 million. It measures the size of a coin's market, not how much money was actually invested in it.",
+        "From 100, a 50% fall leaves 50, and a 50% rise on 50 adds only 25, ending at 75: 25% below the start. Each percent is taken from the price at that moment.",
     },
     {
-      q: "کوینی ۵۰ میلیون واحد در گردش دارد و قیمتش ۴ دلار است. ارزش بازارش چقدر است؟",
-      options: ["۲۰۰ میلیون دلار", "۵۴ میلیون دلار", "۱۲٫۵ میلیون دلار", "۴ میلیون دلار"],
+      q: "قیمت کوینی ۵۰٪ افت می‌کند و بعد ۵۰٪ رشد می‌کند. در پایان نسبت به نقطه‌ی شروع کجاست؟",
+      options: [
+        "۲۵٪ پایین‌تر از نقطه‌ی شروع",
+        "دقیقاً همان نقطه‌ی شروع",
+        "۲۵٪ بالاتر از نقطه‌ی شروع",
+        "۵۰٪ پایین‌تر از نقطه‌ی شروع",
+      ],
       explain:
-        "ارزش بازار برابر است با قیمت ضرب در عرضه‌ی در گردش: ۵۰ میلیون × ۴ دلار = ۲۰۰ میلیون دلار. این عدد اندازه‌ی بازار کوین را نشان می‌دهد، نه پولی که واقعاً در آن گذاشته شده است.",
+        "از ۱۰۰، افت ۵۰٪ قیمت را به ۵۰ می‌رساند و رشد ۵۰٪ روی ۵۰ فقط ۲۵ اضافه می‌کند و به ۷۵ می‌رسد: ۲۵٪ زیر نقطه‌ی شروع. هر درصد از قیمت همان لحظه حساب می‌شود.",
     },
   ),
   entry(
@@ -513,7 +523,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
         "Many stop orders sit just beyond clear highs and lows. Price can spike through them, fill those orders and turn back, which is why stops at the obvious spot often get hit.",
     },
     {
-      q: "در پرایس اکشن، جمع‌آوری نقدینگی (شکار استاپ) یعنی چه؟",
+      q: "در پرایس اکشن، سوییپ نقدینگی (شکار استاپ) یعنی چه؟",
       options: [
         "عبور سریع قیمت از یک سقف یا کف آشکار که استاپ‌ها را فعال می‌کند و بعد برمی‌گردد",
         "روندی آرام و پیوسته بدون هیچ اصلاحی",
@@ -534,18 +544,18 @@ export const finalExamBank: readonly ExamBankEntry[] = [
         "They usually rise, because higher rates mean more money to invest",
         "They often come under pressure, as safe savings pay more and borrowing costs rise",
         "They are not affected, because crypto is outside the banking system",
-        "They always rise by the same percentage as the rate",
+        "They react only to rate cuts, never to rate hikes",
       ],
       explain:
         "Higher rates make cash and bonds more attractive and borrowing dearer, so money tends to leave riskier assets. It is a common tendency, not a fixed law.",
     },
     {
-      q: "با افزایش تند نرخ بهره، دارایی‌های پرریسکی مثل کریپتو اغلب چه واکنشی دارند؟",
+      q: "بانک مرکزی نرخ بهره را تند بالا می‌برد. دارایی‌های پرریسکی مثل کریپتو اغلب چه واکنشی دارند؟",
       options: [
         "معمولاً بالا می‌روند، چون نرخ بالاتر یعنی پول بیشتر برای سرمایه‌گذاری",
         "اغلب زیر فشار می‌روند، چون پس‌انداز امن سود بیشتری می‌دهد و وام گران‌تر می‌شود",
         "تأثیری نمی‌پذیرند، چون کریپتو بیرون از نظام بانکی است",
-        "همیشه به همان درصد افزایش نرخ بالا می‌روند",
+        "فقط به کاهش نرخ بهره واکنش نشان می‌دهند، نه به افزایش آن",
       ],
       explain:
         "نرخ بالاتر پول نقد و اوراق را جذاب‌تر و وام را گران‌تر می‌کند، پس پول معمولاً از دارایی‌های پرریسک‌تر بیرون می‌رود. این یک گرایش رایج است، نه قانونی قطعی.",
@@ -629,7 +639,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
         "قیمتی که در آن درآمد ماینرها فقط هزینه‌ی برق را پوشش می‌دهد",
       ],
       explain:
-        "قیمت تحقق‌یافته هر کوین را با قیمت آخرین جابه‌جایی‌اش روی زنجیره حساب می‌کند و میانگین می‌گیرد. تخمینی تقریبی است از اینکه دارندگان به‌طور میانگین کوین‌هایشان را چند خریده‌اند.",
+        "قیمت تحقق‌یافته هر کوین را با قیمت آخرین جابه‌جایی‌اش روی زنجیره حساب می‌کند و میانگین می‌گیرد. تخمینی تقریبی است از اینکه دارندگان به‌طور میانگین کوین‌هایشان را به چه قیمتی خریده‌اند.",
     },
   ),
   entry(

@@ -37,7 +37,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "پول یعنی یک توافق",
-          body: "پول هر چیزی است که مردم در ازای کالا و کار قبولش می‌کنند. با آن ارزش را نگه می‌داریم، قیمت‌ها را مقایسه می‌کنیم و به هم پرداخت می‌کنیم. بیشتر پول امروز همین حالا هم دیجیتال است: عددهایی در پایگاه داده‌ی بانک. بانک ثبت می‌کند چه کسی چه دارد و همه به این ثبت اعتماد می‌کنند.",
+          body: "پول هر چیزی است که مردم در ازای کالا و کار قبولش می‌کنند. با آن ارزش را نگه می‌داریم، قیمت‌ها را مقایسه می‌کنیم و به هم پرداخت می‌کنیم. امروز بیشتر پول‌ها دیگر کاغذی نیستند و دیجیتال‌اند: عددهایی در پایگاه داده‌ی بانک. بانک ثبت می‌کند چه کسی چه دارد و همه به این ثبت اعتماد می‌کنند.",
         },
         {
           type: "text",
@@ -99,7 +99,7 @@ export const decks: ChapterDecks = {
       cards: [
         {
           type: "text",
-          title: "پول دیجیتال بدون بانکی در میانه",
+          title: "پول دیجیتال بدون واسطه‌ی بانک",
           body: "ارز دیجیتال پولی دیجیتال است که روی بلاکچین قرار دارد. می‌توانید آن را مستقیم برای هر کسی در دنیا بفرستید، بی‌آنکه بانکی پرداخت را تأیید کند. قواعدش، مثل اینکه حداکثر چند واحد وجود دارد و انتقال‌ها چطور بررسی می‌شوند، در نرم‌افزاری نوشته شده که همه می‌توانند ببینند.",
         },
         {
@@ -111,7 +111,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "فرق ارز دیجیتال با پولی که در حساب بانکی دارید چیست؟",
           options: [
-            "این پول دیجیتال است، اما پول بانکی همه اسکناس کاغذی است",
+            "این پول دیجیتال است، اما پول بانکی تماماً اسکناس کاغذی است",
             "مالکیتش روی بلاکچین ثبت می‌شود، نه در دفتر یک بانک",
             "نمی‌شود آن را به کشور دیگری فرستاد",
           ],
@@ -475,7 +475,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Slashing keeps them honest",
-          body: "A validator that cheats, for example by signing two conflicting blocks, loses part of its stake; this penalty is called slashing. On Ethereum one validator stakes 32 ETH. Holders with less can join staking pools, accepting the risks of the pool and its software.",
+          body: "A validator that cheats, for example by signing two conflicting blocks, loses part of its stake; this penalty is called slashing. On Ethereum a validator must stake at least 32 ETH. Holders with less can join staking pools, accepting the risks of the pool and its software.",
         },
         {
           type: "quiz",
@@ -497,7 +497,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "اسلشینگ آن‌ها را درستکار نگه می‌دارد",
-          body: "اعتبارسنجی که تقلب کند، مثلاً دو بلاک متناقض را امضا کند، بخشی از سهامش را از دست می‌دهد؛ به این جریمه اسلشینگ می‌گویند. در اتریوم هر اعتبارسنج ۳۲ ETH استیک می‌کند. دارندگان مقدار کمتر می‌توانند به استخر استیکینگ بپیوندند و ریسک استخر و نرم‌افزارش را بپذیرند.",
+          body: "اعتبارسنجی که تقلب کند، مثلاً دو بلاک متناقض را امضا کند، بخشی از سهامش را از دست می‌دهد؛ به این جریمه اسلشینگ می‌گویند. در اتریوم هر اعتبارسنج باید دست‌کم ۳۲ ETH استیک کند. دارندگان مقدار کمتر می‌توانند به استخر استیکینگ بپیوندند و ریسک استخر و نرم‌افزارش را بپذیرند.",
         },
         {
           type: "quiz",
@@ -752,12 +752,12 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "بلاکچینی که برنامه اجرا می‌کند",
-          body: "اتریوم را ویتالیک بوترین در ۲۰۱۳ پیشنهاد داد و در ۲۰۱۵ راه افتاد. چیز تازه‌ای که آورد برنامه‌هایی بود که روی بلاکچین زندگی می‌کنند. کوین آن، اتر (ETH)، هزینه‌ی اجرای این برنامه‌ها را می‌پردازد. هزاران برنامه برای وام، معامله و کلکسیون‌های دیجیتال روی آن ساخته شده‌اند.",
+          body: "اتریوم را ویتالیک بوترین در ۲۰۱۳ پیشنهاد داد و در ۲۰۱۵ راه افتاد. چیز تازه‌ای که آورد برنامه‌هایی بود که روی خود بلاکچین اجرا می‌شوند. کوین آن، اتر (ETH)، هزینه‌ی اجرای این برنامه‌ها را می‌پردازد. هزاران برنامه برای وام، معامله و کلکسیون‌های دیجیتال روی آن ساخته شده‌اند.",
         },
         {
           type: "text",
           title: "قرارداد هوشمند چیست",
-          body: "قرارداد هوشمند کدی ذخیره‌شده روی زنجیره است که هر بار کسی صدایش بزند دقیقاً همان‌طور که نوشته شده اجرا می‌شود؛ مثلاً «وقتی هر دو طرف پرداختند، پول را آزاد کن». اگر سازندگانش راه تغییری نگذاشته باشند، پس از انتشار کسی نمی‌تواند عوضش کند؛ پس باگ آن هم قابل سوءاستفاده و سخت‌اصلاح است.",
+          body: "قرارداد هوشمند کدی ذخیره‌شده روی زنجیره است که هر بار کسی صدایش بزند دقیقاً همان‌طور که نوشته شده اجرا می‌شود؛ مثلاً «وقتی هر دو طرف پرداختند، پول را آزاد کن». اگر سازندگانش راه تغییری نگذاشته باشند، پس از انتشار کسی نمی‌تواند عوضش کند؛ پس باگش را می‌شود سوءاستفاده کرد و به‌سختی اصلاح می‌شود.",
         },
         {
           type: "quiz",
@@ -1193,7 +1193,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Supply, demand and a young market",
-          body: "A coin's price is simply the last price a buyer and a seller agreed on. Crypto trades around the clock, every day, with far less money in it than stock markets, so big orders, news and shifts of mood move prices fast. A 5% move in a day is common for bitcoin, and larger for small coins.",
+          body: "A coin's price is simply the last price a buyer and a seller agreed on. Crypto trades around the clock, every day, with far less money in it than stock markets, so big orders, news and shifts of mood move prices fast. A 5% move in a day is not unusual for bitcoin, and small coins often move much more.",
         },
         {
           type: "text",
@@ -1202,7 +1202,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "Only put in money you could lose without it changing your daily life. Bitcoin has fallen more than 70% from its peak several times, and smaller coins have fared worse.",
+          body: "Before you buy, ask yourself whether you could sit through a 50% drop without selling in panic. Bitcoin has fallen more than 70% from its peak several times, and smaller coins have fared worse.",
         },
         {
           type: "quiz",
@@ -1222,7 +1222,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "عرضه، تقاضا و بازاری جوان",
-          body: "قیمت هر کوین فقط آخرین قیمتی است که خریدار و فروشنده بر سرش توافق کردند. کریپتو شبانه‌روزی و هر روز معامله می‌شود و پولش بسیار کمتر از بازار سهام است؛ پس سفارش‌های بزرگ، اخبار و حال‌وهوای بازار قیمت را سریع جابه‌جا می‌کنند. حرکت ۵٪ در یک روز برای بیت‌کوین عادی است و برای کوین‌های کوچک بیشتر.",
+          body: "قیمت هر کوین فقط آخرین قیمتی است که خریدار و فروشنده بر سرش توافق کردند. کریپتو شبانه‌روزی معامله می‌شود و پولش بسیار کمتر از بازار سهام است؛ پس سفارش‌های بزرگ، اخبار و حال‌وهوای بازار قیمت را سریع جابه‌جا می‌کنند. حرکت ۵٪ در روز برای بیت‌کوین عجیب نیست و کوین‌های کوچک بیشتر نوسان دارند.",
         },
         {
           type: "text",
@@ -1231,7 +1231,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "فقط پولی را وارد کنید که از دست دادنش زندگی روزمره‌تان را تغییر ندهد. بیت‌کوین چند بار بیش از ۷۰٪ از اوجش ریزش کرده و کوین‌های کوچک‌تر از این هم بدتر بوده‌اند.",
+          body: "پیش از خرید از خودتان بپرسید آیا می‌توانید افتی ۵۰ درصدی را بدون فروش از سر ترس تاب بیاورید. بیت‌کوین چند بار بیش از ۷۰٪ از اوجش ریزش کرده و کوین‌های کوچک‌تر از این هم بدتر بوده‌اند.",
         },
         {
           type: "quiz",
@@ -1354,7 +1354,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Chapter recap: crypto from zero",
-          body: "A blockchain is a shared ledger that many nodes keep and check. Miners or validators add blocks, each sealed with the hash of the one before. A private key controls your coins. Bitcoin is capped at 21 million; Ethereum runs smart contracts; tokens live on other chains; market cap is price times circulating supply.",
+          body: "A blockchain is a shared ledger that many nodes keep and check. Miners or validators add blocks, each sealed with the hash of the one before. A private key controls your coins. Bitcoin is capped at 21 million; Ethereum runs smart contracts; tokens are built on another chain; market cap is price times circulating supply.",
         },
         {
           type: "quiz",
@@ -1381,7 +1381,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "مرور فصل: کریپتو از صفر",
-          body: "بلاکچین دفتری مشترک است که نودهای بسیار آن را نگه می‌دارند و می‌سنجند. ماینر یا اعتبارسنج بلاک می‌افزاید و هر بلاک هش قبلی را دارد. کلید خصوصی کوین‌ها را کنترل می‌کند. سقف بیت‌کوین ۲۱ میلیون است، اتریوم قرارداد هوشمند دارد، توکن روی زنجیره‌ی دیگری است و مارکت کپ یعنی قیمت × عرضه‌ی در گردش.",
+          body: "بلاکچین دفتری مشترک است که نودهای بسیار نگهش می‌دارند و می‌سنجند. ماینر یا اعتبارسنج بلاک می‌افزاید و هر بلاک هش قبلی را دارد. کلید خصوصی کوین‌ها را کنترل می‌کند. سقف بیت‌کوین ۲۱ میلیون است، اتریوم قرارداد هوشمند دارد، توکن روی زنجیره‌ی دیگری ساخته می‌شود و مارکت کپ قیمت × عرضه‌ی در گردش است.",
         },
         {
           type: "quiz",

@@ -81,11 +81,11 @@ export const decks: ChapterDecks = {
           q: "What makes a wallet cold?",
           options: [
             "Its private keys are kept offline, away from the internet",
-            "It only holds coins whose price does not move",
+            "It is opened only rarely, for long-term savings",
           ],
           correct: 0,
           explain:
-            "Cold means the keys are never exposed on an online device, which shuts out remote attacks such as malware.",
+            "Cold means the keys are never exposed on an online device, which shuts out remote attacks such as malware. How often you use it is not what counts.",
         },
       ],
     },
@@ -106,11 +106,11 @@ export const decks: ChapterDecks = {
           q: "چه چیزی یک کیف پول را سرد می‌کند؟",
           options: [
             "کلیدهای خصوصی‌اش آفلاین و دور از اینترنت نگه داشته می‌شوند",
-            "فقط کوین‌هایی را نگه می‌دارد که قیمتشان تکان نمی‌خورد",
+            "فقط گاهی و برای پس‌انداز بلندمدت باز می‌شود",
           ],
           correct: 0,
           explain:
-            "سرد یعنی کلیدها هرگز روی دستگاه آنلاین در معرض نیستند و همین راه حمله‌های از راه دور مثل بدافزار را می‌بندد.",
+            "سرد یعنی کلیدها هرگز روی دستگاه آنلاین در معرض نیستند و همین راه حمله‌های از راه دور مثل بدافزار را می‌بندد. مهم نیست چند وقت یک بار از آن استفاده کنید.",
         },
       ],
     },
@@ -151,7 +151,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "کلیدها دست خودتان است",
-          body: "در کیف پول غیرامانی یا خودحضانتی فقط شما کلیدها را دارید، معمولاً از طریق عبارت بازیابی. هیچ‌کس نمی‌تواند کوین‌هایتان را مسدود کند و اگر عبارت را گم کنید، هیچ‌کس هم نمی‌تواند نجاتتان دهد. کاربران کریپتو می‌گویند: «کلید مال تو نیست، کوین هم مال تو نیست.»",
+          body: "در کیف پول غیرامانی، یعنی نگهداری شخصی، فقط شما کلیدها را دارید، معمولاً از طریق عبارت بازیابی. هیچ‌کس نمی‌تواند کوین‌هایتان را مسدود کند و اگر عبارت را گم کنید، هیچ‌کس هم نمی‌تواند نجاتتان دهد. کاربران کریپتو می‌گویند: «کلید مال تو نیست، کوین هم مال تو نیست.»",
         },
         {
           type: "quiz",
@@ -209,7 +209,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "کسی عبارت بازیابی شما را دارد، اما گوشی‌تان را نه. چه کاری از دستش برمی‌آید؟",
           options: [
-            "کیف پولتان را روی دستگاه خودش بسازد و همه‌ی کوین‌ها را ببرد",
+            "کیف پولتان را روی دستگاه خودش دوباره بسازد و همه‌ی کوین‌ها را ببرد",
             "هیچ، چون رمز گوشی‌تان را هم لازم دارد",
           ],
           correct: 0,
@@ -234,7 +234,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "Type your seed phrase only into your own wallet app, and only when you are restoring it. Any website, form or person asking for it, however official it looks, is trying to steal your coins.",
+          body: "Do not cut the phrase into parts kept in different places: half the words in a thief's hands weakens your protection, and losing one part locks you out for good. Keep whole copies instead.",
         },
         {
           type: "quiz",
@@ -263,7 +263,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "عبارت بازیابی را فقط در برنامه‌ی کیف پول خودتان و فقط هنگام بازیابی آن وارد کنید. هر سایت، فرم یا فردی که آن را بخواهد، هر قدر هم رسمی به نظر برسد، قصد دزدیدن کوین‌هایتان را دارد.",
+          body: "عبارت را تکه‌تکه در جاهای مختلف نگه ندارید: نیمی از کلمه‌ها در دست دزد محافظتتان را ضعیف می‌کند و گم شدن یک تکه راه دسترسی را برای همیشه می‌بندد. به‌جای آن، نسخه‌های کامل نگه دارید.",
         },
         {
           type: "quiz",
@@ -549,7 +549,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "برای هر حساب یک رمز قوی",
-          body: "برای هر حساب صرافی و ایمیل رمزی طولانی و منحصربه‌فرد بگذارید: رمزهایی که از یک سایت نشت کرده‌اند روی سایت‌های دیگر امتحان می‌شوند. مدیر رمز عبور رمزها را می‌سازد و به خاطر می‌سپارد و شما فقط یک رمز اصلی قوی را حفظ می‌کنید. رمز ایمیل از همه مهم‌تر است، چون بقیه را بازنشانی می‌کند.",
+          body: "برای هر حساب صرافی و ایمیل رمزی طولانی و منحصربه‌فرد بگذارید: رمزهایی که از یک سایت نشت کرده‌اند روی سایت‌های دیگر امتحان می‌شوند. مدیر رمز عبور رمزها را می‌سازد و به خاطر می‌سپارد و شما فقط یک رمز اصلی قوی را حفظ می‌کنید. رمز ایمیل از همه مهم‌تر است، چون با آن می‌شود بقیه را بازنشانی کرد.",
         },
         {
           type: "quiz",
@@ -576,7 +576,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Not all second factors are equal",
-          body: "Codes by SMS are better than nothing, but an attacker can trick a phone carrier into moving your number to their SIM card. An authenticator app or a physical security key is safer. Keep the app's backup codes offline in case you lose the phone.",
+          body: "Codes by SMS are better than nothing, but an attacker can trick a phone carrier into moving your number to their SIM card. An authenticator app or a physical security key is safer. Keep the backup codes each site gives you offline in case you lose the phone.",
         },
         {
           type: "quiz",
@@ -598,7 +598,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "همه‌ی روش‌های دوم یکسان نیستند",
-          body: "کد پیامکی از هیچ بهتر است، اما مهاجم می‌تواند با فریب اپراتور، شماره‌ی شما را به سیم‌کارت خودش منتقل کند. برنامه‌ی احراز هویت یا کلید امنیتی فیزیکی امن‌تر است. کدهای پشتیبان برنامه را آفلاین نگه دارید تا اگر گوشی گم شد به کارتان بیاید.",
+          body: "کد پیامکی از هیچ بهتر است، اما مهاجم می‌تواند با فریب اپراتور، شماره‌ی شما را به سیم‌کارت خودش منتقل کند. برنامه‌ی احراز هویت یا کلید امنیتی فیزیکی امن‌تر است. کدهای پشتیبان (Backup Codes) را که هر سایت موقع فعال‌سازی می‌دهد آفلاین نگه دارید تا اگر گوشی گم شد به کارتان بیاید.",
         },
         {
           type: "quiz",
@@ -693,13 +693,13 @@ export const decks: ChapterDecks = {
       cards: [
         {
           type: "text",
-          title: "خوب‌تر از آنکه واقعی باشد",
+          title: "آن‌قدر خوب که باورکردنی نیست",
           body: "بیشتر کلاهبرداری‌های کریپتو وعده‌ی پول آسان می‌دهند: سود روزانه‌ی تضمینی، «مدیران سرمایه‌گذاری» که سپرده‌تان را دو برابر می‌کنند، یا هدیه‌هایی که در آن‌ها یک آدم مشهور دو برابر مبلغ ارسالی را برمی‌گرداند. الگو همیشه یکی است: اول شما می‌فرستید و چیزی برنمی‌گردد.",
         },
         {
           type: "text",
           title: "دام عاطفی و پلتفرم‌های جعلی",
-          body: "بعضی کلاهبردارها هفته‌ها در برنامه‌های دوست‌یابی یا گفت‌وگوهای دوستانه اعتماد می‌سازند و بعد «پلتفرم معاملاتی» نشانتان می‌دهند که موجودی‌تان در آن رشد می‌کند. وقتی بخواهید برداشت کنید، کارمزد و مالیات می‌تراشند تا دست از پرداخت بکشید. پلتفرم واقعی برای پس دادن پول خودتان پول نمی‌خواهد.",
+          body: "بعضی کلاهبردارها هفته‌ها در برنامه‌های دوست‌یابی یا گفت‌وگوهای دوستانه اعتماد می‌سازند و بعد «پلتفرم معاملاتی» نشانتان می‌دهند که موجودی‌تان در آن رشد می‌کند. وقتی بخواهید برداشت کنید، کارمزد و مالیات می‌تراشند تا وقتی که دیگر پولی ندهید. پلتفرم واقعی برای پس دادن پول خودتان پول نمی‌خواهد.",
         },
         {
           type: "quiz",
@@ -822,7 +822,7 @@ export const decks: ChapterDecks = {
           q: "What does clipboard malware do?",
           options: [
             "It replaces a copied address with the attacker's address",
-            "It slows down the charging of the phone's battery",
+            "It locks your files and demands a payment to unlock them",
           ],
           correct: 0,
           explain:
@@ -835,12 +835,15 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "دستگاه شما بخشی از کیف پول است",
-          body: "دستگاهی را که با آن کریپتو کار می‌کنید به‌روز، قفل با رمز قوی و بدون نرم‌افزار قفل‌شکسته نگه دارید. بعضی بدافزارها آدرس کپی‌شده در کلیپ‌بورد را با آدرس مهاجم عوض می‌کنند؛ پس همیشه آدرس چسبانده‌شده را چک کنید. با وای‌فای عمومی وارد حساب نشوید و برنامه‌ای را که غریبه‌ها می‌فرستند نصب نکنید.",
+          body: "دستگاهی را که با آن کریپتو کار می‌کنید به‌روز، قفل‌شده با رمز قوی و بدون نرم‌افزار کرک‌شده نگه دارید. بعضی بدافزارها آدرس کپی‌شده در کلیپ‌بورد را با آدرس مهاجم عوض می‌کنند؛ پس همیشه آدرس چسبانده‌شده را چک کنید. با وای‌فای عمومی وارد حساب نشوید و برنامه‌ای را که غریبه‌ها می‌فرستند نصب نکنید.",
         },
         {
           type: "quiz",
           q: "بدافزار کلیپ‌بورد چه می‌کند؟",
-          options: ["آدرس کپی‌شده را با آدرس مهاجم عوض می‌کند", "شارژ شدن باتری گوشی را کند می‌کند"],
+          options: [
+            "آدرس کپی‌شده را با آدرس مهاجم عوض می‌کند",
+            "فایل‌هایتان را قفل می‌کند و برای باز کردنشان پول می‌خواهد",
+          ],
           correct: 0,
           explain:
             "این بدافزارها مراقب آدرس‌های کپی‌شده‌اند و عوضشان می‌کنند؛ اگر آدرس چسبانده‌شده را چک نکنید، کوین‌ها به مهاجم می‌رسند.",
@@ -861,11 +864,11 @@ export const decks: ChapterDecks = {
           q: "Your phone with your wallet app is stolen. What brings your coins back?",
           options: [
             "Restoring the wallet from your seed phrase on a new device",
-            "Asking the blockchain to cancel the stolen phone",
+            "Asking the wallet app's maker to recover your account",
           ],
           correct: 0,
           explain:
-            "The seed phrase regenerates your keys on any device. Since the thief may try to break into the old phone, moving the funds to a new wallet afterwards is wise.",
+            "The wallet's maker never holds your keys; only the seed phrase rebuilds them on a new device. The thief may break into the old phone, so then move the funds to a new wallet.",
         },
       ],
     },
@@ -881,11 +884,11 @@ export const decks: ChapterDecks = {
           q: "گوشی‌ای که کیف پولتان رویش بود دزدیده شده. چه چیزی کوین‌ها را برمی‌گرداند؟",
           options: [
             "بازیابی کیف پول با عبارت بازیابی روی دستگاهی تازه",
-            "درخواست از بلاکچین برای باطل کردن گوشی دزدیده‌شده",
+            "درخواست از شرکت سازنده‌ی کیف پول برای بازگرداندن حسابتان",
           ],
           correct: 0,
           explain:
-            "عبارت بازیابی کلیدهایتان را روی هر دستگاهی دوباره می‌سازد. چون دزد ممکن است قفل گوشی قدیمی را بشکند، انتقال پول به کیف پولی تازه پس از آن کار عاقلانه‌ای است.",
+            "سازنده‌ی کیف پول کلیدهایتان را ندارد؛ فقط عبارت بازیابی آن‌ها را روی دستگاه تازه می‌سازد. چون دزد ممکن است قفل گوشی قدیمی را بشکند، بعد پول را به کیف پولی تازه ببرید.",
         },
       ],
     },

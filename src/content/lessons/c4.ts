@@ -19,7 +19,7 @@ export const decks: ChapterDecks = {
           q: "What separates a trader from a long-term investor?",
           options: [
             "A trader aims to profit from price moves over a shorter time",
-            "A trader only ever buys coins and never sells them",
+            "A trader holds coins for years and rarely checks the price",
           ],
           correct: 0,
           explain:
@@ -44,7 +44,7 @@ export const decks: ChapterDecks = {
           q: "چه چیزی تریدر را از سرمایه‌گذار بلندمدت جدا می‌کند؟",
           options: [
             "تریدر می‌خواهد از حرکت قیمت در زمانی کوتاه‌تر سود بگیرد",
-            "تریدر فقط کوین می‌خرد و هیچ‌وقت نمی‌فروشد",
+            "تریدر کوین‌ها را سال‌ها نگه می‌دارد و کمتر به قیمت سر می‌زند",
           ],
           correct: 0,
           explain:

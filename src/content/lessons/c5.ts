@@ -783,17 +783,17 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "Lower highs and lower lows describe which kind of market?",
-          options: ["A downtrend", "An uptrend"],
+          options: ["A downtrend", "A sideways range"],
           correct: 0,
           explain:
-            "A downtrend is a series of falling peaks and falling dips: each rally stops lower and each drop goes further than the one before.",
+            "A downtrend is a series of falling peaks and falling dips: each rally stops lower and each drop goes further than the one before. In a range, highs and lows stay level.",
         },
         {
           type: "quiz",
           q: "Why wait for a close beyond the neckline before trusting a pattern?",
           options: [
             "The pattern is not confirmed until then",
-            "The pattern grows larger the longer you wait",
+            "The pattern's measured target is reached at that close",
           ],
           correct: 0,
           explain:
@@ -811,15 +811,18 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "سقف‌های پایین‌تر و کف‌های پایین‌تر نشانه‌ی چه بازاری است؟",
-          options: ["روند نزولی", "روند صعودی"],
+          options: ["روند نزولی", "بازار خنثی یا رنج"],
           correct: 0,
           explain:
-            "روند نزولی پشت سر هم قله‌ها و کف‌های پایین‌تر می‌سازد: هر رشد پایین‌تر از قبلی متوقف می‌شود و هر افت جلوتر می‌رود.",
+            "روند نزولی پشت سر هم قله‌ها و کف‌های پایین‌تر می‌سازد: هر رشد پایین‌تر از قبلی متوقف می‌شود و هر افت جلوتر می‌رود. در رنج، سقف‌ها و کف‌ها هم‌سطح می‌مانند.",
         },
         {
           type: "quiz",
           q: "چرا پیش از اعتماد به یک الگو منتظر بسته شدن آن سوی خط گردن می‌مانند؟",
-          options: ["چون الگو تا آن لحظه تأیید نشده است", "چون الگو هرچه بیشتر صبر کنید بزرگ‌تر می‌شود"],
+          options: [
+            "چون الگو تا آن لحظه تأیید نشده است",
+            "چون هدف اندازه‌گیری‌شده‌ی الگو با همان بسته شدن به دست می‌آید",
+          ],
           correct: 0,
           explain:
             "تا قیمت آن سوی خط گردن بسته نشود، شکل الگو هنوز می‌تواند شکست بخورد. همین بسته شدن است که یک شکل روی نمودار را به سیگنال تبدیل می‌کند.",

@@ -800,7 +800,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "One tool from each family",
-          body: "A simple toolkit picks tools that measure different things: a moving average for trend, RSI or MACD for momentum, and ATR or volume for context, all on top of support and resistance. Learn the default settings well before changing them, and remember that every indicator lags the price.",
+          body: "A simple toolkit picks tools that measure different things: a moving average for trend, RSI or MACD for momentum, and ATR or volume for context, all on top of support and resistance. Learn the default settings well before changing them, and remember that every indicator is built from past prices.",
         },
         {
           type: "tip",
@@ -829,7 +829,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "از هر خانواده یک ابزار",
-          body: "یک جعبه‌ابزار ساده ابزارهایی را برمی‌دارد که چیزهای متفاوتی می‌سنجند: یک میانگین متحرک برای روند، RSI یا MACD برای مومنتوم، و ATR یا حجم برای زمینه، همه روی حمایت و مقاومت. پیش از تغییر تنظیمات، حالت پیش‌فرض را خوب یاد بگیرید و یادتان باشد هر اندیکاتوری از قیمت عقب‌تر است.",
+          body: "یک جعبه‌ابزار ساده ابزارهایی را برمی‌دارد که چیزهای متفاوتی می‌سنجند: یک میانگین متحرک برای روند، RSI یا MACD برای مومنتوم، و ATR یا حجم برای زمینه، همه روی حمایت و مقاومت. پیش از تغییر تنظیمات، حالت پیش‌فرض را خوب یاد بگیرید و یادتان باشد هر اندیکاتوری از قیمت‌های گذشته ساخته می‌شود.",
         },
         {
           type: "tip",
@@ -855,7 +855,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Chapter 6 in brief",
-          body: "Indicators are formulas on price and volume: moving averages show trend; RSI, MACD and the stochastic show momentum; Bollinger Bands and ATR show volatility; OBV tracks volume. Fibonacci levels and the Ichimoku cloud mark likely zones. All of them lag the price, so a few that measure different things beat many.",
+          body: "Indicators are formulas on price and volume: moving averages show trend; RSI, MACD and the stochastic show momentum; Bollinger Bands and ATR show volatility; OBV tracks volume. Fibonacci levels and the Ichimoku cloud mark likely zones. All of them are built from past prices, so a few that measure different things beat many.",
         },
         {
           type: "quiz",
@@ -880,7 +880,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "فصل ۶ در یک نگاه",
-          body: "اندیکاتورها فرمول‌هایی روی قیمت و حجم‌اند: میانگین متحرک روند را نشان می‌دهد؛ RSI، MACD و استوکاستیک مومنتوم را؛ بولینگر و ATR نوسان‌پذیری را؛ و OBV حجم را. سطح‌های فیبوناچی و ابر ایچیموکو ناحیه‌های محتمل را علامت می‌زنند. همه از قیمت عقب‌ترند؛ پس چند ابزار متفاوت بهتر از ابزارهای زیاد است.",
+          body: "اندیکاتورها فرمول‌هایی روی قیمت و حجم‌اند: میانگین متحرک روند را نشان می‌دهد؛ RSI، MACD و استوکاستیک مومنتوم را؛ بولینگر و ATR نوسان‌پذیری را؛ و OBV حجم را. فیبوناچی و ابر ایچیموکو ناحیه‌های محتمل را علامت می‌زنند. همه از قیمت‌های گذشته می‌آیند؛ پس چند ابزار متفاوت بهتر از ابزارهای زیاد است.",
         },
         {
           type: "quiz",
