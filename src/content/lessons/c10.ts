@@ -21,9 +21,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What do you usually trade with a crypto futures contract?",
-          options: ["A position on the price, settled by the price difference", "The coin itself, delivered to your wallet the moment you buy"],
+          options: [
+            "A position on the price, settled by the price difference",
+            "The coin itself, delivered to your wallet the moment you buy",
+          ],
           correct: 0,
-          explain: "Most crypto futures are settled in cash: you gain or lose the difference between your entry and exit prices, without ever holding the coin.",
+          explain:
+            "Most crypto futures are settled in cash: you gain or lose the difference between your entry and exit prices, without ever holding the coin.",
         },
       ],
     },
@@ -46,9 +50,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "با قرارداد آتی کریپتو معمولاً چه چیزی را معامله می‌کنید؟",
-          options: ["موقعیتی روی قیمت که با اختلاف قیمت تسویه می‌شود", "خود کوین، که همان لحظه‌ی خرید به کیف پولتان می‌آید"],
+          options: [
+            "موقعیتی روی قیمت که با اختلاف قیمت تسویه می‌شود",
+            "خود کوین، که همان لحظه‌ی خرید به کیف پولتان می‌آید",
+          ],
           correct: 0,
-          explain: "بیشتر قراردادهای آتی کریپتو نقدی تسویه می‌شوند: شما اختلاف قیمت ورود و خروج را سود یا ضرر می‌کنید، بی‌آنکه هرگز کوین را در دست داشته باشید.",
+          explain:
+            "بیشتر قراردادهای آتی کریپتو نقدی تسویه می‌شوند: شما اختلاف قیمت ورود و خروج را سود یا ضرر می‌کنید، بی‌آنکه هرگز کوین را در دست داشته باشید.",
         },
       ],
     },
@@ -75,7 +83,8 @@ export const decks: ChapterDecks = {
           q: "When does a short position make money?",
           options: ["When the price falls after you open it", "When the price rises after you open it"],
           correct: 0,
-          explain: "A short gains from a drop: you open at a higher price and close at a lower one, and keep the difference. A rise means a loss.",
+          explain:
+            "A short gains from a drop: you open at a higher price and close at a lower one, and keep the difference. A rise means a loss.",
         },
       ],
     },
@@ -89,7 +98,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "پوزیشن شورت",
-          body: "پوزیشن شورت با پایین آمدن قیمت سود می‌کند. در ۱۰۰ دلار شورت باز کنید و در ۹۰ دلار ببندید تا به ازای هر واحد ۱۰ دلار سود کنید. شورت امکان سود از ریزش یا محافظت از کوین‌های موجود را می‌دهد، اما صعود به آن ضرر می‌زند و قیمت در نظریه می‌تواند بی‌نهایت بالا برود.",
+          body: "پوزیشن شورت با پایین آمدن قیمت سود می‌کند. در ۱۰۰ دلار شورت باز کنید و در ۹۰ دلار ببندید تا به ازای هر واحد ۱۰ دلار سود کنید. شورت امکان سود از ریزش یا محافظت از کوین‌های موجود را می‌دهد، اما صعود به آن ضرر می‌زند و از نظر تئوری، صعود قیمت سقفی ندارد.",
         },
         {
           type: "tip",
@@ -100,7 +109,8 @@ export const decks: ChapterDecks = {
           q: "پوزیشن شورت کی سود می‌کند؟",
           options: ["وقتی قیمت پس از باز کردن آن پایین بیاید", "وقتی قیمت پس از باز کردن آن بالا برود"],
           correct: 0,
-          explain: "شورت از ریزش سود می‌برد: در قیمت بالاتر باز و در قیمت پایین‌تر بسته می‌شود و اختلاف سود شماست. صعود یعنی ضرر.",
+          explain:
+            "شورت از ریزش سود می‌برد: در قیمت بالاتر باز و در قیمت پایین‌تر بسته می‌شود و اختلاف سود شماست. صعود یعنی ضرر.",
         },
       ],
     },
@@ -120,14 +130,15 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "Holding a perp for weeks is not free: funding payments add up over time and can cost more than your trading fees. Check the contract's funding schedule before you plan to keep a position open for long.",
+          body: "Holding a perp for weeks is rarely free: whenever your side pays funding, the payments add up and can cost more than your trading fees. Check the contract's funding schedule before you plan to keep a position open for long.",
         },
         {
           type: "quiz",
           q: "How do perpetual futures differ from classic futures?",
           options: ["They have no expiry date", "They cannot be used to go short"],
           correct: 0,
-          explain: "Perps never expire; a funding payment keeps their price near spot. Like other futures, they can be traded long or short.",
+          explain:
+            "Perps never expire; a funding payment keeps their price near spot. Like other futures, they can be traded long or short.",
         },
       ],
     },
@@ -145,14 +156,15 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "نگه داشتن پرپچوال برای چند هفته مجانی نیست: پرداخت‌های فاندینگ روی هم جمع می‌شوند و ممکن است از کارمزد معامله بیشتر شوند. پیش از اینکه پوزیشنی را طولانی باز نگه دارید، زمان‌بندی فاندینگ قرارداد را ببینید.",
+          body: "نگه داشتن پرپچوال برای چند هفته اغلب هزینه دارد: هر بار که طرف شما فاندینگ می‌پردازد، این پرداخت‌ها جمع می‌شوند و ممکن است از کارمزد معامله بیشتر شوند. پیش از اینکه پوزیشنی را طولانی باز نگه دارید، زمان‌بندی فاندینگ قرارداد را ببینید.",
         },
         {
           type: "quiz",
           q: "فرق قرارداد دائمی با قرارداد آتی کلاسیک چیست؟",
           options: ["تاریخ سررسید ندارد", "نمی‌شود با آن شورت گرفت"],
           correct: 0,
-          explain: "پرپچوال هیچ‌وقت سررسید نمی‌شود و پرداخت فاندینگ قیمتش را نزدیک اسپات نگه می‌دارد. مثل بقیه‌ی قراردادهای آتی، هم لانگ و هم شورت دارد.",
+          explain:
+            "پرپچوال هیچ‌وقت سررسید نمی‌شود و پرداخت فاندینگ قیمتش را نزدیک اسپات نگه می‌دارد. مثل بقیه‌ی قراردادهای آتی، هم لانگ و هم شورت دارد.",
         },
       ],
     },
@@ -179,7 +191,8 @@ export const decks: ChapterDecks = {
           q: "At 10x leverage, what happens to your margin when the price moves 3% against you?",
           options: ["You lose about 30% of your margin", "You lose 3% of your margin"],
           correct: 0,
-          explain: "Leverage multiplies the effect of each price move on your margin: 10 × 3% = 30%, before fees and funding.",
+          explain:
+            "Leverage multiplies the effect of each price move on your margin: 10 × 3% = 30%, before fees and funding.",
         },
       ],
     },
@@ -204,7 +217,8 @@ export const decks: ChapterDecks = {
           q: "با اهرم ۱۰x، اگر قیمت ۳٪ خلاف شما حرکت کند، چه بر سر مارجینتان می‌آید؟",
           options: ["حدود ۳۰٪ مارجین را از دست می‌دهید", "۳٪ مارجین را از دست می‌دهید"],
           correct: 0,
-          explain: "اهرم اثر هر حرکت قیمت را روی مارجین چند برابر می‌کند: ۱۰ × ۳٪ = ۳۰٪، پیش از کارمزد و فاندینگ.",
+          explain:
+            "اهرم اثر هر حرکت قیمت را روی مارجین چند برابر می‌کند: ۱۰ × ۳٪ = ۳۰٪، پیش از کارمزد و فاندینگ.",
         },
       ],
     },
@@ -231,7 +245,8 @@ export const decks: ChapterDecks = {
           q: "You trade at 20x leverage. Roughly how far must the price move against you to liquidate you?",
           options: ["About 20%", "About 5%, or a little less"],
           correct: 1,
-          explain: "At 20x, a 1% move changes your margin by 20%, so a move of about 5% wipes it out. Maintenance margin and fees bring liquidation a little closer still.",
+          explain:
+            "At 20x, a 1% move changes your margin by 20%, so a move of about 5% wipes it out. Maintenance margin and fees bring liquidation a little closer still.",
         },
       ],
     },
@@ -249,14 +264,15 @@ export const decks: ChapterDecks = {
         },
         {
           type: "example",
-          body: "با ۱٬۰۰۰ دلار مارجین و اهرم ۱۰x در قیمت ۵۰٬۰۰۰ دلار لانگ باز می‌کنید: پوزیشنی ۱۰٬۰۰۰ دلاری. ریزش ۱۰٪ تا ۴۵٬۰۰۰ دلار ۱٬۰۰۰ دلار، یعنی همه‌ی مارجین، را می‌برد. با مارجین نگهداری ۰٫۵٪ (۵۰ دلار)، صرافی زودتر می‌بندد: با ۹۵۰ دلار ضرر، حدود ۴۵٬۲۵۰ دلار.",
+          body: "با ۱٬۰۰۰ دلار مارجین و اهرم ۱۰x در قیمت ۵۰٬۰۰۰ دلار لانگ باز می‌کنید: پوزیشنی ۱۰٬۰۰۰ دلاری. ریزش ۱۰٪ تا ۴۵٬۰۰۰ دلار ۱٬۰۰۰ دلار، یعنی همه‌ی مارجین، را می‌برد. با مارجین نگهداری ۰٫۵٪ (۵۰ دلار)، صرافی زودتر، حدود ۴۵٬۲۵۰ دلار و با ۹۵۰ دلار ضرر، پوزیشن را می‌بندد.",
         },
         {
           type: "quiz",
           q: "با اهرم ۲۰x معامله می‌کنید. قیمت تقریباً چقدر باید خلاف شما برود تا لیکوئید شوید؟",
           options: ["حدود ۲۰٪", "حدود ۵٪ یا کمی کمتر"],
           correct: 1,
-          explain: "با اهرم ۲۰x هر ۱٪ حرکت، ۲۰٪ مارجین را جابه‌جا می‌کند؛ پس حرکتی حدود ۵٪ کل آن را می‌برد. مارجین نگهداری و کارمزد، لیکوئید شدن را کمی نزدیک‌تر هم می‌کنند.",
+          explain:
+            "با اهرم ۲۰x هر ۱٪ حرکت، ۲۰٪ مارجین را جابه‌جا می‌کند؛ پس حرکتی حدود ۵٪ کل آن را می‌برد. مارجین نگهداری و کارمزد، لیکوئید شدن را کمی نزدیک‌تر هم می‌کنند.",
         },
       ],
     },
@@ -281,9 +297,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What is the main risk of cross margin?",
-          options: ["One losing position can drain your whole futures balance", "Each position is closed the moment it shows any loss"],
+          options: [
+            "One losing position can drain your whole futures balance",
+            "Each position is closed the moment it shows any loss",
+          ],
           correct: 0,
-          explain: "In cross mode the whole balance backs every position, so a large loss keeps drawing on it until the position recovers or the balance is gone.",
+          explain:
+            "In cross mode the whole balance backs every position, so a large loss keeps drawing on it until the position recovers or the balance is gone.",
         },
       ],
     },
@@ -306,9 +326,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "خطر اصلی مارجین کراس چیست؟",
-          options: ["یک پوزیشن ضررده می‌تواند کل موجودی حساب آتی را خالی کند", "هر پوزیشن با اولین ضرر بلافاصله بسته می‌شود"],
+          options: [
+            "یک پوزیشن ضررده می‌تواند کل موجودی حساب آتی را خالی کند",
+            "هر پوزیشن با اولین ضرر بلافاصله بسته می‌شود",
+          ],
           correct: 0,
-          explain: "در حالت کراس کل موجودی پشتوانه‌ی همه‌ی پوزیشن‌هاست، پس ضرر بزرگ آن‌قدر از آن برمی‌دارد تا پوزیشن برگردد یا موجودی تمام شود.",
+          explain:
+            "در حالت کراس کل موجودی پشتوانه‌ی همه‌ی پوزیشن‌هاست، پس ضرر بزرگ آن‌قدر از آن برمی‌دارد تا پوزیشن برگردد یا موجودی تمام شود.",
         },
       ],
     },
@@ -319,7 +343,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "A payment between traders",
-          body: "The funding rate is a small payment that long and short holders of a perp pay each other at set times, often every 8 hours. It goes from one side of the market to the other, not to the exchange, and it pulls the perp's price back toward the spot price.",
+          body: "Funding is a small payment that long and short holders of a perp pay each other at set times, often every 8 hours; the funding rate sets its size. It goes from one side of the market to the other, not to the exchange, and it pulls the perp's price back toward the spot price.",
         },
         {
           type: "text",
@@ -335,7 +359,8 @@ export const decks: ChapterDecks = {
           q: "Funding is positive. Who pays whom?",
           options: ["Long holders pay short holders", "The exchange pays both sides a bonus"],
           correct: 0,
-          explain: "Positive funding means the perp trades above spot, so longs pay shorts. The payment moves between traders; it is not a fee paid to the exchange.",
+          explain:
+            "Positive funding means the perp trades above spot, so longs pay shorts. The payment moves between traders; it is not a fee paid to the exchange.",
         },
       ],
     },
@@ -344,12 +369,12 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "پرداختی میان معامله‌گرها",
-          body: "نرخ فاندینگ پرداخت کوچکی است که دارندگان پوزیشن‌های لانگ و شورت یک پرپچوال در زمان‌های مشخص، اغلب هر ۸ ساعت، به هم می‌پردازند. این پول از یک طرف بازار به طرف دیگر می‌رود، نه به صرافی، و قیمت پرپچوال را به سمت قیمت اسپات برمی‌گرداند.",
+          body: "فاندینگ پرداخت کوچکی است که دارندگان لانگ و شورت یک پرپچوال در زمان‌های مشخص، اغلب هر ۸ ساعت، به هم می‌پردازند و نرخ فاندینگ اندازه‌ی آن را تعیین می‌کند. این پول از یک طرف بازار به طرف دیگر می‌رود، نه به صرافی، و قیمت پرپچوال را به سمت قیمت اسپات برمی‌گرداند.",
         },
         {
           type: "text",
           title: "فاندینگ مثبت و منفی",
-          body: "وقتی پرپچوال بالاتر از اسپات معامله شود، فاندینگ مثبت است و لانگ‌ها به شورت‌ها می‌پردازند. وقتی پایین‌تر باشد، فاندینگ منفی است و شورت‌ها به لانگ‌ها می‌پردازند. فاندینگ مثبت خیلی بالا یعنی عده‌ی زیادی با اهرم روی صعود شرط بسته‌اند؛ معامله‌ای شلوغ که می‌تواند تند باز شود.",
+          body: "وقتی پرپچوال بالاتر از اسپات معامله شود، فاندینگ مثبت است و لانگ‌ها به شورت‌ها می‌پردازند. وقتی پایین‌تر باشد، فاندینگ منفی است و شورت‌ها به لانگ‌ها می‌پردازند. فاندینگ مثبت خیلی بالا یعنی عده‌ی زیادی با اهرم روی صعود شرط بسته‌اند؛ معامله‌ای شلوغ که می‌تواند ناگهان از هم بپاشد.",
         },
         {
           type: "example",
@@ -360,7 +385,8 @@ export const decks: ChapterDecks = {
           q: "فاندینگ مثبت است. چه کسی به چه کسی می‌پردازد؟",
           options: ["دارندگان لانگ به دارندگان شورت", "صرافی به هر دو طرف پاداش می‌دهد"],
           correct: 0,
-          explain: "فاندینگ مثبت یعنی پرپچوال بالاتر از اسپات است، پس لانگ‌ها به شورت‌ها می‌پردازند. این پول بین معامله‌گرها جابه‌جا می‌شود و کارمزد صرافی نیست.",
+          explain:
+            "فاندینگ مثبت یعنی پرپچوال بالاتر از اسپات است، پس لانگ‌ها به شورت‌ها می‌پردازند. این پول بین معامله‌گرها جابه‌جا می‌شود و کارمزد صرافی نیست.",
         },
       ],
     },
@@ -385,9 +411,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What does open interest measure?",
-          options: ["The total value of futures positions still open", "The number of coins traded on spot markets today"],
+          options: [
+            "The total value of futures positions still open",
+            "The number of coins traded on spot markets today",
+          ],
           correct: 0,
-          explain: "Open interest counts positions that have been opened and not yet closed. Volume is a different figure: it counts every trade, whether it opens or closes a position.",
+          explain:
+            "Open interest counts positions that have been opened and not yet closed. Volume is a different figure: it counts every trade, whether it opens or closes a position.",
         },
       ],
     },
@@ -412,7 +442,8 @@ export const decks: ChapterDecks = {
           q: "اوپن اینترست چه چیزی را می‌سنجد؟",
           options: ["ارزش کل پوزیشن‌های آتیِ هنوز باز", "تعداد کوین‌هایی که امروز در بازار اسپات معامله شده"],
           correct: 0,
-          explain: "اوپن اینترست پوزیشن‌هایی را می‌شمارد که باز شده و هنوز بسته نشده‌اند. حجم معاملات عدد دیگری است: هر معامله را می‌شمارد، چه پوزیشن باز کند چه ببندد.",
+          explain:
+            "اوپن اینترست پوزیشن‌هایی را می‌شمارد که باز شده و هنوز بسته نشده‌اند. حجم معاملات عدد دیگری است: هر معامله را می‌شمارد، چه پوزیشن باز کند چه ببندد.",
         },
       ],
     },
@@ -428,7 +459,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Buyer and seller",
-          body: "A call buyer gains if the price ends well above the strike; a put buyer gains if it ends well below. Otherwise the option expires worthless and the buyer loses only the premium. The seller keeps the premium but takes on the obligation, and the seller's possible loss can be very large.",
+          body: "A call buyer profits if the price ends above the strike by more than the premium; a put buyer, if it ends below by more than the premium. If the price ends on the wrong side of the strike, the option expires worthless and the buyer loses the premium, no more. The seller keeps the premium but can lose far more.",
         },
         {
           type: "tip",
@@ -437,9 +468,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What is the most an option buyer can lose?",
-          options: ["The premium paid for the option", "An unlimited amount if the price moves the wrong way"],
+          options: [
+            "The premium paid for the option",
+            "An unlimited amount if the price moves the wrong way",
+          ],
           correct: 0,
-          explain: "The buyer holds a right, not a duty: if the trade goes wrong, they simply let the option expire and lose only the premium they paid.",
+          explain:
+            "The buyer holds a right, not a duty: if the trade goes wrong, they simply let the option expire and lose only the premium they paid.",
         },
       ],
     },
@@ -453,7 +488,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "خریدار و فروشنده",
-          body: "خریدار کال وقتی سود می‌کند که قیمت خیلی بالاتر از استرایک تمام شود و خریدار پوت وقتی که خیلی پایین‌تر تمام شود. وگرنه آپشن بی‌ارزش منقضی می‌شود و خریدار فقط پریمیوم را از دست می‌دهد. فروشنده پریمیوم را نگه می‌دارد اما تعهد را می‌پذیرد و ضرر احتمالی‌اش می‌تواند بسیار بزرگ باشد.",
+          body: "خریدار کال وقتی سود می‌کند که قیمت بیش از پریمیوم بالای استرایک تمام شود و خریدار پوت وقتی که بیش از پریمیوم زیر آن تمام شود. اگر قیمت سمت اشتباه استرایک بماند، آپشن بی‌ارزش منقضی می‌شود و خریدار فقط پریمیوم را از دست می‌دهد. فروشنده پریمیوم را نگه می‌دارد، اما ضررش می‌تواند خیلی بیشتر باشد.",
         },
         {
           type: "tip",
@@ -464,7 +499,8 @@ export const decks: ChapterDecks = {
           q: "خریدار آپشن حداکثر چقدر ضرر می‌کند؟",
           options: ["پریمیومی که برای آپشن پرداخته", "بی‌نهایت، اگر قیمت خلاف جهت برود"],
           correct: 0,
-          explain: "خریدار حق دارد، نه تعهد: اگر معامله خوب پیش نرود، آپشن را رها می‌کند تا منقضی شود و فقط پریمیوم پرداخت‌شده را از دست می‌دهد.",
+          explain:
+            "خریدار حق دارد، نه تعهد: اگر معامله خوب پیش نرود، آپشن را رها می‌کند تا منقضی شود و فقط پریمیوم پرداخت‌شده را از دست می‌دهد.",
         },
       ],
     },
@@ -489,9 +525,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "Where should your Stop Loss sit compared with your liquidation price?",
-          options: ["Well before it, so your planned exit comes first", "Past it, so the position has more room to recover"],
+          options: [
+            "Well before it, so your planned exit comes first",
+            "Past it, so the position has more room to recover",
+          ],
           correct: 0,
-          explain: "A Stop Loss past the liquidation price never fires: the exchange closes you first and takes the margin. Placing it earlier keeps the loss at the size you chose.",
+          explain:
+            "A Stop Loss past the liquidation price never fires: the exchange closes you first and takes the margin. Placing it earlier keeps the loss at the size you chose.",
         },
       ],
     },
@@ -514,9 +554,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "Stop Loss نسبت به قیمت لیکوئیدیشن کجا باید باشد؟",
-          options: ["خیلی پیش از آن، تا خروج برنامه‌ریزی‌شده زودتر اجرا شود", "بعد از آن، تا پوزیشن جای بیشتری برای برگشت داشته باشد"],
+          options: [
+            "خیلی پیش از آن، تا خروج برنامه‌ریزی‌شده زودتر اجرا شود",
+            "بعد از آن، تا پوزیشن جای بیشتری برای برگشت داشته باشد",
+          ],
           correct: 0,
-          explain: "Stop Loss بعد از قیمت لیکوئیدیشن هیچ‌وقت اجرا نمی‌شود: صرافی زودتر می‌بندد و مارجین را می‌برد. گذاشتن آن پیش از این نقطه، ضرر را در اندازه‌ای که انتخاب کرده‌اید نگه می‌دارد.",
+          explain:
+            "Stop Loss بعد از قیمت لیکوئیدیشن هیچ‌وقت اجرا نمی‌شود: صرافی زودتر می‌بندد و مارجین را می‌برد. گذاشتن آن پیش از این نقطه، ضرر را در اندازه‌ای که انتخاب کرده‌اید نگه می‌دارد.",
         },
       ],
     },

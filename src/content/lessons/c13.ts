@@ -27,7 +27,8 @@ export const decks: ChapterDecks = {
             "A strong feeling about where the price will go next",
           ],
           correct: 0,
-          explain: "A strategy is repeatable: its rules say when to enter, where to exit and how much to risk, so the same situation always leads to the same trade.",
+          explain:
+            "A strategy is repeatable: its rules say when to enter, where to exit and how much to risk, so the same situation always leads to the same trade.",
         },
       ],
     },
@@ -56,7 +57,8 @@ export const decks: ChapterDecks = {
             "حس قوی درباره‌ی اینکه قیمت در قدم بعد به کدام سمت می‌رود",
           ],
           correct: 0,
-          explain: "استراتژی تکرارپذیر است: قانون‌هایش می‌گوید کی وارد شوید، کجا خارج شوید و چقدر ریسک کنید، پس یک موقعیت یکسان همیشه به یک معامله‌ی یکسان می‌رسد.",
+          explain:
+            "استراتژی تکرارپذیر است: قانون‌هایش می‌گوید کی وارد شوید، کجا خارج شوید و چقدر ریسک کنید، پس یک موقعیت یکسان همیشه به یک معامله‌ی یکسان می‌رسد.",
         },
       ],
     },
@@ -86,7 +88,8 @@ export const decks: ChapterDecks = {
             "When price swings up and down inside its range",
           ],
           correct: 0,
-          explain: "A grid earns from back-and-forth moves inside its range. A strong trend out of the range leaves it holding losing buys, or sold out while price keeps rising.",
+          explain:
+            "A grid earns from back-and-forth moves inside its range. A strong trend out of the range leaves it holding losing buys, or sold out while price keeps rising.",
         },
       ],
     },
@@ -114,7 +117,8 @@ export const decks: ChapterDecks = {
             "وقتی قیمت داخل محدوده‌اش بالا و پایین برود",
           ],
           correct: 0,
-          explain: "گرید از نوسان رفت‌وبرگشتی داخل محدوده سود می‌گیرد. روند قوی بیرون از محدوده یا خریدهای زیان‌ده روی دستش می‌گذارد، یا همه را فروخته و صعود بعدی را از دست می‌دهد.",
+          explain:
+            "گرید از نوسان رفت‌وبرگشتی داخل محدوده سود می‌گیرد. روند قوی بیرون از محدوده یا خریدهای زیان‌ده روی دستش می‌گذارد، یا همه را فروخته و صعود بعدی را از دست می‌دهد.",
         },
       ],
     },
@@ -141,7 +145,8 @@ export const decks: ChapterDecks = {
           q: "Which style suits someone who can only check charts once each evening?",
           options: ["Swing trading on daily or 4-hour charts", "Scalping on one-minute charts"],
           correct: 0,
-          explain: "Swing trades develop over days, so a daily check is enough to manage them. Scalping needs constant attention during the session.",
+          explain:
+            "Swing trades develop over days, so a daily check is enough to manage them. Scalping needs constant attention during the session.",
         },
       ],
     },
@@ -166,7 +171,8 @@ export const decks: ChapterDecks = {
           q: "برای کسی که فقط هر شب یک بار نمودار را می‌بیند، کدام سبک مناسب‌تر است؟",
           options: ["سوئینگ‌تریدینگ روی نمودار روزانه یا ۴ ساعته", "اسکالپینگ روی نمودار یک‌دقیقه‌ای"],
           correct: 0,
-          explain: "معامله‌ی سوئینگ در طول چند روز شکل می‌گیرد، پس یک بار سر زدن در روز برای مدیریتش کافی است. اسکالپینگ در تمام مدت معامله توجه دائمی می‌خواهد.",
+          explain:
+            "معامله‌ی سوئینگ در طول چند روز شکل می‌گیرد، پس یک بار سر زدن در روز برای مدیریتش کافی است. اسکالپینگ در تمام مدت معامله توجه دائمی می‌خواهد.",
         },
       ],
     },
@@ -196,7 +202,8 @@ export const decks: ChapterDecks = {
             "Winning almost every trade it takes",
           ],
           correct: 0,
-          explain: "Trend following accepts frequent small losses. Its results come from the occasional long move, so cutting winners early breaks the strategy.",
+          explain:
+            "Trend following accepts frequent small losses. Its results come from the occasional long move, so cutting winners early breaks the strategy.",
         },
       ],
     },
@@ -214,7 +221,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "در روند صعودی، Stop Loss را هر بار زیر کف بالاتر تازه بالا بکشید. این‌طوری وقتی روند بالاخره تمام شود، بخشی از حرکت را نگه داشته‌اید، بی‌آنکه لازم باشد نقطه‌ی پایانش را حدس بزنید.",
+          body: "در روند صعودی، Stop Loss را هر بار زیر کف بالاتر تازه بالا بکشید. به این ترتیب وقتی روند بالاخره تمام شود، بخشی از حرکت را نگه داشته‌اید، بی‌آنکه لازم باشد نقطه‌ی پایانش را حدس بزنید.",
         },
         {
           type: "quiz",
@@ -224,7 +231,8 @@ export const decks: ChapterDecks = {
             "بردن تقریباً همه‌ی معامله‌هایی که باز می‌کند",
           ],
           correct: 0,
-          explain: "روندگرایی ضررهای کوچکِ پرتعداد را می‌پذیرد. نتیجه‌اش از حرکت‌های طولانیِ گاه‌به‌گاه می‌آید، پس بستن زودهنگام معامله‌های سودده کل استراتژی را خراب می‌کند.",
+          explain:
+            "روندگرایی ضررهای کوچکِ پرتعداد را می‌پذیرد. نتیجه‌اش از حرکت‌های طولانیِ گاه‌به‌گاه می‌آید، پس بستن زودهنگام معامله‌های سودده کل استراتژی را خراب می‌کند.",
         },
       ],
     },
@@ -254,7 +262,8 @@ export const decks: ChapterDecks = {
             "Buy more, because the price is now even cheaper",
           ],
           correct: 0,
-          explain: "A range trade rests on the range holding. Once support breaks, the idea is invalid, and adding to the position only makes the loss larger.",
+          explain:
+            "A range trade rests on the range holding. Once support breaks, the idea is invalid, and adding to the position only makes the loss larger.",
         },
       ],
     },
@@ -276,13 +285,14 @@ export const decks: ChapterDecks = {
         },
         {
           type: "quiz",
-          q: "در معامله‌ی رنج، وقتی قیمت قاطعانه زیر حمایت بسته شود چه باید کرد؟",
+          q: "در معامله‌ی رنج، وقتی قیمت قاطعانه زیر حمایت بسته شود چه باید بکنید؟",
           options: [
-            "از معامله خارج شد، چون رنجی که دلیل ورود بود شکسته است",
-            "بیشتر خرید، چون قیمت حالا ارزان‌تر هم شده است",
+            "از معامله خارج شوید، چون رنجی که دلیل ورود بود شکسته است",
+            "بیشتر بخرید، چون قیمت حالا ارزان‌تر هم شده است",
           ],
           correct: 0,
-          explain: "معامله‌ی رنج بر پابرجا ماندن محدوده تکیه دارد. وقتی حمایت بشکند، ایده باطل شده و اضافه کردن به پوزیشن فقط ضرر را بزرگ‌تر می‌کند.",
+          explain:
+            "معامله‌ی رنج بر پابرجا ماندن محدوده تکیه دارد. وقتی حمایت بشکند، ایده باطل شده و اضافه کردن به پوزیشن فقط ضرر را بزرگ‌تر می‌کند.",
         },
       ],
     },
@@ -312,7 +322,8 @@ export const decks: ChapterDecks = {
             "A brief wick through the level on very low volume",
           ],
           correct: 0,
-          explain: "A close beyond the level shows the break held for the whole candle, and rising volume shows real participation. A thin wick often marks a false breakout.",
+          explain:
+            "A close beyond the level shows the break held for the whole candle, and rising volume shows real participation. A thin wick often marks a false breakout.",
         },
       ],
     },
@@ -326,7 +337,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "شکست‌های جعلی",
-          body: "خیلی از شکست‌ها شکست می‌خورند: قیمت سطح را کمی رد می‌کند، خریدارانِ دنبال‌کننده را به دام می‌اندازد و به داخل محدوده برمی‌گردد. معامله‌گرها با صبر برای بسته شدن کندل بیرون از سطح، افزایش حجم معاملات یا ورود روی پولبک، وقتی مقاومت قبلی حالا نقش حمایت را دارد، این‌ها را فیلتر می‌کنند.",
+          body: "خیلی از شکست‌ها دوام نمی‌آورند: قیمت سطح را کمی رد می‌کند، خریدارانی را که دنبالش دویده‌اند به دام می‌اندازد و به داخل محدوده برمی‌گردد. معامله‌گرها با صبر برای بسته شدن کندل بیرون از سطح، افزایش حجم معاملات یا ورود روی پولبک، وقتی مقاومت قبلی حالا نقش حمایت را دارد، این‌ها را فیلتر می‌کنند.",
         },
         {
           type: "tip",
@@ -340,7 +351,8 @@ export const decks: ChapterDecks = {
             "یک سایه‌ی کوتاه که با حجم بسیار کم از سطح رد شده",
           ],
           correct: 0,
-          explain: "بسته شدن بیرون از سطح نشان می‌دهد شکست در کل کندل دوام آورده و حجم رو به افزایش یعنی حضور واقعی خریداران. سایه‌ی کم‌حجم اغلب نشانه‌ی شکست جعلی است.",
+          explain:
+            "بسته شدن بیرون از سطح نشان می‌دهد شکست در کل کندل دوام آورده و حجم رو به افزایش یعنی حضور واقعی خریداران. سایه‌ی کم‌حجم اغلب نشانه‌ی شکست جعلی است.",
         },
       ],
     },
@@ -351,7 +363,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Start from one simple idea",
-          body: "Build your strategy on one idea you understand, such as \"buy pullbacks in an uptrend on the daily chart\". Then write each rule so it can be checked with a yes or a no: how the trend is defined, which level counts as a pullback, and which candle triggers the entry.",
+          body: 'Build your strategy on one idea you understand, such as "buy pullbacks in an uptrend on the daily chart". Then write each rule so it can be checked with a yes or a no: how the trend is defined, which level counts as a pullback, and which candle triggers the entry.',
         },
         {
           type: "text",
@@ -370,7 +382,8 @@ export const decks: ChapterDecks = {
             "Enter when the chart looks strong enough",
           ],
           correct: 0,
-          explain: "A good rule can be checked with a yes or a no, so it gives the same answer every time. \"Looks strong\" is a judgment that changes with your mood.",
+          explain:
+            'A good rule can be checked with a yes or a no, so it gives the same answer every time. "Looks strong" is a judgment that changes with your mood.',
         },
       ],
     },
@@ -398,7 +411,8 @@ export const decks: ChapterDecks = {
             "وقتی نمودار به اندازه‌ی کافی قوی به نظر رسید، وارد شو",
           ],
           correct: 0,
-          explain: "قانون خوب با بله یا نه سنجیده می‌شود و هر بار همان جواب را می‌دهد. «قوی به نظر رسیدن» قضاوتی است که با حال‌وهوای شما عوض می‌شود.",
+          explain:
+            "قانون خوب با بله یا نه سنجیده می‌شود و هر بار همان جواب را می‌دهد. «قوی به نظر رسیدن» قضاوتی است که با حال‌وهوای شما عوض می‌شود.",
         },
       ],
     },
@@ -428,7 +442,8 @@ export const decks: ChapterDecks = {
             "It is not a mistake: a perfect past result shows the strategy will keep working",
           ],
           correct: 0,
-          explain: "Overfitted rules describe the quirks of one stretch of history, not a lasting edge. A simpler rule set that does well enough on many periods is more reliable.",
+          explain:
+            "Overfitted rules describe the quirks of one stretch of history, not a lasting edge. A simpler rule set that does well enough on many periods is more reliable.",
         },
       ],
     },
@@ -446,7 +461,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "example",
-          body: "یک بک‌تست ۴۰ معامله ثبت می‌کند که ریسک هر کدام 1R است. ۱۶ معامله به‌طور میانگین 2.5R سود می‌دهند و ۲۴ معامله 1R ضرر. سود: ۱۶ × 2.5 = 40R؛ ضرر: 24R؛ خالص +16R، یعنی 0.4R برای هر معامله. کارمزدِ 0.1R در هر معامله روی‌هم 4R می‌شود و نتیجه را به +12R می‌رساند.",
+          body: "یک بک‌تست ۴۰ معامله ثبت می‌کند که ریسک هر کدام 1R است. ۱۶ معامله به‌طور میانگین 2.5R سود می‌دهند و ۲۴ معامله 1R ضرر. سود: ۱۶ × 2.5R = 40R؛ ضرر: 24R؛ خالص +16R، یعنی 0.4R برای هر معامله. کارمزدِ 0.1R در هر معامله روی‌هم 4R می‌شود و نتیجه را به +12R می‌رساند.",
         },
         {
           type: "quiz",
@@ -456,7 +471,8 @@ export const decks: ChapterDecks = {
             "اشتباه نیست؛ نتیجه‌ی بی‌نقص گذشته نشان می‌دهد استراتژی همچنان جواب می‌دهد",
           ],
           correct: 0,
-          explain: "قانون‌های بیش‌برازش‌شده ویژگی‌های اتفاقیِ یک دوره از تاریخ را توصیف می‌کنند، نه یک مزیت ماندگار. مجموعه‌ی ساده‌تری که در دوره‌های مختلف به‌قدر کافی خوب کار کند قابل‌اعتمادتر است.",
+          explain:
+            "قانون‌های بیش‌برازش‌شده ویژگی‌های اتفاقیِ یک دوره از تاریخ را توصیف می‌کنند، نه یک مزیت ماندگار. مجموعه‌ی ساده‌تری که در دوره‌های مختلف به‌قدر کافی خوب کار کند قابل‌اعتمادتر است.",
         },
       ],
     },
@@ -486,7 +502,8 @@ export const decks: ChapterDecks = {
             "Exactly what the price will do in the coming months",
           ],
           correct: 0,
-          explain: "A backtest assumes perfect execution. Forward testing adds the real world: missed signals, slippage and your own behavior under pressure.",
+          explain:
+            "A backtest assumes perfect execution. Forward testing adds the real world: missed signals, slippage and your own behavior under pressure.",
         },
       ],
     },
@@ -514,7 +531,8 @@ export const decks: ChapterDecks = {
             "اینکه قیمت در ماه‌های آینده دقیقاً چه می‌کند",
           ],
           correct: 0,
-          explain: "بک‌تست اجرای بی‌نقص را فرض می‌کند. فوروارد تست دنیای واقعی را اضافه می‌کند: سیگنال‌های جامانده، لغزش قیمت و رفتار خودتان زیر فشار.",
+          explain:
+            "بک‌تست اجرای بی‌نقص را فرض می‌کند. فوروارد تست دنیای واقعی را اضافه می‌کند: سیگنال‌های جامانده، لغزش قیمت و رفتار خودتان زیر فشار.",
         },
       ],
     },

@@ -18,8 +18,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Why do price action traders use few or no indicators?",
           options: [
-            "Indicators are calculated from price, so they read price directly",
-            "Indicators are not allowed on most charts",
+            "Indicators come from price, so these traders read the price directly",
+            "Indicators only work on stock charts, not on crypto charts",
           ],
           correct: 0,
           explain:
@@ -32,7 +32,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "معامله بر اساس خود کندل‌ها",
-          body: "پرایس اکشن یعنی خواندن نمودار خام: کندل‌ها، سقف‌ها و کف‌های نوسانی و سطح‌های کلیدی، با اندیکاتور کم یا بدون آن. چون هر اندیکاتوری از قیمت محاسبه می‌شود، تریدر پرایس اکشن مستقیم سراغ منبع می‌رود و می‌پرسد خریداران و فروشندگان همین حالا و در همین سطح چه می‌کنند.",
+          body: "پرایس اکشن یعنی خواندن نمودار خام: کندل‌ها، سقف‌ها و کف‌های نوسانی و سطح‌های کلیدی، با اندیکاتورهای اندک یا بی هیچ اندیکاتوری. چون هر اندیکاتوری از قیمت محاسبه می‌شود، تریدر پرایس اکشن مستقیم سراغ منبع می‌رود و می‌پرسد خریداران و فروشندگان همین حالا و در همین سطح چه می‌کنند.",
         },
         {
           type: "text",
@@ -41,10 +41,10 @@ export const decks: ChapterDecks = {
         },
         {
           type: "quiz",
-          q: "چرا تریدرهای پرایس اکشن اندیکاتور کم یا هیچ به کار می‌برند؟",
+          q: "چرا تریدرهای پرایس اکشن کم از اندیکاتور استفاده می‌کنند یا اصلاً سراغش نمی‌روند؟",
           options: [
-            "اندیکاتورها از قیمت محاسبه می‌شوند، پس خود قیمت را مستقیم می‌خوانند",
-            "روی بیشتر نمودارها گذاشتن اندیکاتور مجاز نیست",
+            "اندیکاتورها از قیمت ساخته می‌شوند، پس این تریدرها خود قیمت را مستقیم می‌خوانند",
+            "اندیکاتورها فقط روی نمودار سهام کار می‌کنند، نه نمودار کریپتو",
           ],
           correct: 0,
           explain:
@@ -168,7 +168,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "اولین نشانه‌ی برگشت",
-          body: "تغییر کاراکتر (CHoCH) اولین شکست خلاف روند است: در روند صعودی بسته شدن زیر آخرین کف بالاتر و در روند نزولی بسته شدن بالای آخرین سقف پایین‌تر. هشدار می‌دهد که کنترل شاید به دست طرف مقابل می‌افتد. چون سیگنالی زودهنگام است، تریدرها اغلب صبر می‌کنند ساختار تازه‌ای در جهت جدید شکل بگیرد.",
+          body: "تغییر کاراکتر (CHoCH) اولین شکست خلاف روند است: در روند صعودی بسته شدن زیر آخرین کف بالاتر و در روند نزولی بسته شدن بالای آخرین سقف پایین‌تر. هشدار می‌دهد که شاید کنترل به دست طرف مقابل بیفتد. چون سیگنالی زودهنگام است، تریدرها اغلب صبر می‌کنند ساختار تازه‌ای در جهت جدید شکل بگیرد.",
         },
         {
           type: "quiz",
@@ -192,7 +192,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "The engulfing candle",
-          body: "An engulfing candle's body completely covers the body of the candle before it, which has the opposite colour. A bullish engulfing, a big green body swallowing a red one, shows buyers overpowering sellers in one period. Like a pin bar, it carries weight at a level and little in the middle of nowhere.",
+          body: "An engulfing candle's body completely covers the body of the candle before it, which has the opposite colour. A bullish engulfing, a big green body swallowing a red one, shows buyers overpowering sellers in one period. Like a pin bar, it carries weight at a level and little far from any level.",
         },
         {
           type: "quiz",
@@ -217,7 +217,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "کندل پوشا (Engulfing)",
-          body: "بدنه‌ی کندل پوشا بدنه‌ی کندل قبلی را که رنگ مخالف دارد کامل می‌پوشاند. پوشای صعودی، یعنی بدنه‌ی سبز بزرگی که بدنه‌ی قرمز قبلی را می‌بلعد، نشان می‌دهد خریداران در یک دوره بر فروشندگان غلبه کرده‌اند. مثل پین‌بار، روی یک سطح وزن دارد و وسط ناکجا ارزش چندانی ندارد.",
+          body: "بدنه‌ی کندل پوشا بدنه‌ی کندل قبلی را که رنگ مخالف دارد کامل می‌پوشاند. پوشای صعودی، یعنی بدنه‌ی سبز بزرگی که بدنه‌ی قرمز قبلی را می‌بلعد، نشان می‌دهد خریداران در یک دوره بر فروشندگان غلبه کرده‌اند. مثل پین‌بار، روی یک سطح وزن دارد و دور از سطح‌ها ارزش چندانی ندارد.",
         },
         {
           type: "quiz",
@@ -521,7 +521,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "انباشت",
-          body: "ریچارد وایکاف نشان داد بازیگران بزرگ چطور درون محدوده‌ها پوزیشن می‌سازند. در انباشت (Accumulation)، پس از افتی بلند، قیمت درجا می‌زند و آن‌ها آرام می‌خرند. افتی نهایی به زیر محدوده به نام اسپرینگ (Spring) اغلب آخرین فروشنده‌ها را بیرون می‌ریزد و بعد قیمت به بالا می‌شکند و صعود آغاز می‌شود.",
+          body: "ریچارد وایکاف توضیح داد بازیگران بزرگ چطور درون محدوده‌ها پوزیشن می‌سازند. در انباشت (Accumulation)، پس از افتی بلند، قیمت درجا می‌زند و آن‌ها آرام می‌خرند. افتی نهایی به زیر محدوده به نام اسپرینگ (Spring) اغلب آخرین فروشنده‌ها را بیرون می‌کند و بعد قیمت به بالا می‌شکند و صعود آغاز می‌شود.",
         },
         {
           type: "text",
@@ -534,7 +534,7 @@ export const decks: ChapterDecks = {
           options: ["افتی کوتاه به زیر محدوده‌ی انباشت پیش از یک رشد", "رشدی تند در آغاز بازار گاوی"],
           correct: 0,
           explain:
-            "اسپرینگ به زیر کف محدوده می‌رود، فروشنده‌ها را بیرون می‌ریزد و سریع خریده می‌شود؛ اغلب درست پیش از آنکه قیمت از محدوده‌ی انباشت به بالا بشکند.",
+            "اسپرینگ به زیر کف محدوده می‌رود، فروشنده‌ها را از بازار بیرون می‌کند و سریع خریده می‌شود؛ اغلب درست پیش از آنکه قیمت از محدوده‌ی انباشت به بالا بشکند.",
         },
       ],
     },
@@ -580,7 +580,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "فاصله‌ی تایم‌فریم‌ها را حدود چهار تا شش برابر نگه دارید: روزانه، چهارساعته و یک‌ساعته، یا چهارساعته، یک‌ساعته و ۱۵ دقیقه. پریدن مستقیم از هفتگی به یک‌دقیقه‌ای فاصله‌هایی می‌سازد که داستان نمودار در آن‌ها گم می‌شود.",
+          body: "فاصله‌ی تایم‌فریم‌ها را حدود چهار تا شش برابر نگه دارید: روزانه، چهارساعته و یک‌ساعته، یا چهارساعته، یک‌ساعته و ۱۵ دقیقه‌ای. پریدن مستقیم از هفتگی به یک‌دقیقه‌ای فاصله‌هایی می‌سازد که داستان نمودار در آن‌ها گم می‌شود.",
         },
         {
           type: "quiz",
@@ -599,7 +599,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Reasons that stack up",
-          body: "Confluence means several independent reasons point to the same zone: a daily support, an order block, a 61.8% retracement and a liquidity sweep, all in one area. A setup with three such reasons is stronger than one with a single reason, though none of them is ever a certainty.",
+          body: "Confluence means several independent reasons point to the same zone: a daily support, an order block, a 61.8% retracement and a liquidity sweep, all in one area. A setup with three such reasons is usually stronger than one with a single reason, though none of them is ever a certainty.",
         },
         {
           type: "text",
@@ -628,7 +628,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "دلیل‌هایی که روی هم جمع می‌شوند",
-          body: "تلاقی (Confluence) یعنی چند دلیل مستقل به یک ناحیه اشاره کنند: حمایت روزانه، یک اوردر بلاک، سطح ۶۱٫۸٪ فیبوناچی و یک سوییپ نقدینگی، همه در یک محدوده. ستاپی با سه دلیل از این دست قوی‌تر از ستاپی با یک دلیل است، هرچند هیچ‌کدام هرگز قطعی نیست.",
+          body: "تلاقی (Confluence) یعنی چند دلیل مستقل به یک ناحیه اشاره کنند: حمایت روزانه، یک اوردر بلاک، سطح ۶۱٫۸٪ فیبوناچی و یک سوییپ نقدینگی، همه در یک محدوده. ستاپی با سه دلیل از این دست معمولاً قوی‌تر از ستاپی با یک دلیل است، هرچند هیچ‌کدام هرگز قطعی نیست.",
         },
         {
           type: "text",
@@ -706,7 +706,7 @@ export const decks: ChapterDecks = {
           options: ["اینکه روند شاید در حال برگشت باشد", "اینکه روند در حال شتاب گرفتن است"],
           correct: 0,
           explain:
-            "تغییر کاراکتر اولین شکست خلاف جهت روند است؛ نشانه‌ای که طرفِ در کنترل بازار شاید به‌زودی عوض شود.",
+            "تغییر کاراکتر اولین شکست خلاف جهت روند است؛ نشانه‌ی اینکه شاید کنترل بازار به‌زودی به دست طرف دیگر بیفتد.",
         },
       ],
     },

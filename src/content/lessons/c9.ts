@@ -22,9 +22,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "Where does on-chain data come from?",
-          options: ["The public ledger of the blockchain itself", "Reports that each exchange publishes about its users"],
+          options: [
+            "The public ledger of the blockchain itself",
+            "Reports that each exchange publishes about its users",
+          ],
           correct: 0,
-          explain: "Every transaction is recorded on the public blockchain, so anyone can read and analyse it without waiting for someone to publish it.",
+          explain:
+            "Every transaction is recorded on the public blockchain, so anyone can read and analyse it without waiting for someone to publish it.",
         },
       ],
     },
@@ -50,7 +54,8 @@ export const decks: ChapterDecks = {
           q: "داده‌ی آنچین از کجا می‌آید؟",
           options: ["از دفتر عمومی خود بلاکچین", "از گزارش‌هایی که هر صرافی درباره‌ی کاربرانش منتشر می‌کند"],
           correct: 0,
-          explain: "همه‌ی تراکنش‌ها روی بلاکچین عمومی ثبت می‌شوند، پس هر کسی می‌تواند بدون منتظر ماندن برای انتشار آن‌ها را بخواند و تحلیل کند.",
+          explain:
+            "همه‌ی تراکنش‌ها روی بلاکچین عمومی ثبت می‌شوند، پس هر کسی می‌تواند بدون منتظر ماندن برای انتشار آن‌ها را بخواند و تحلیل کند.",
         },
       ],
     },
@@ -75,9 +80,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What does a block explorer let you do?",
-          options: ["Look up transactions and addresses recorded on a blockchain", "Reverse a transaction that was sent to the wrong address"],
+          options: [
+            "Look up transactions and addresses recorded on a blockchain",
+            "Reverse a transaction that was sent to the wrong address",
+          ],
           correct: 0,
-          explain: "An explorer only reads the public ledger. It shows amounts, addresses, fees and confirmations, but it cannot change or undo anything on the chain.",
+          explain:
+            "An explorer only reads the public ledger. It shows amounts, addresses, fees and confirmations, but it cannot change or undo anything on the chain.",
         },
       ],
     },
@@ -100,9 +109,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "بلاک اکسپلورر چه کاری برای شما می‌کند؟",
-          options: ["تراکنش‌ها و آدرس‌های ثبت‌شده روی بلاکچین را نشان می‌دهد", "تراکنشی را که به آدرس اشتباه رفته برمی‌گرداند"],
+          options: [
+            "تراکنش‌ها و آدرس‌های ثبت‌شده روی بلاکچین را نشان می‌دهد",
+            "تراکنشی را که به آدرس اشتباه رفته برمی‌گرداند",
+          ],
           correct: 0,
-          explain: "اکسپلورر فقط دفتر عمومی را می‌خواند. مبلغ، آدرس‌ها، کارمزد و تأییدها را نشان می‌دهد، اما نمی‌تواند چیزی را روی زنجیره تغییر دهد یا برگرداند.",
+          explain:
+            "اکسپلورر فقط دفتر عمومی را می‌خواند. مبلغ، آدرس‌ها، کارمزد و تأییدها را نشان می‌دهد، اما نمی‌تواند چیزی را روی زنجیره تغییر دهد یا برگرداند.",
         },
       ],
     },
@@ -127,9 +140,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What does a sharp rise in exchange inflows often suggest?",
-          options: ["Holders may be preparing to sell", "Holders are moving their coins into long-term storage"],
+          options: [
+            "Holders may be preparing to sell",
+            "Holders are moving their coins into long-term storage",
+          ],
           correct: 0,
-          explain: "Coins are usually sent to an exchange to be traded, so rising inflows can point to selling pressure. Moving coins into storage shows up as outflows, not inflows.",
+          explain:
+            "Coins are usually sent to an exchange to be traded, so rising inflows can point to selling pressure. Moving coins into storage shows up as outflows, not inflows.",
         },
       ],
     },
@@ -152,9 +169,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "جهش ناگهانی ورودی کوین به صرافی‌ها اغلب چه معنایی دارد؟",
-          options: ["شاید دارندگان آماده‌ی فروش باشند", "دارندگان کوین‌هایشان را برای نگهداری بلندمدت جابه‌جا می‌کنند"],
+          options: [
+            "شاید دارندگان آماده‌ی فروش باشند",
+            "دارندگان کوین‌هایشان را برای نگهداری بلندمدت جابه‌جا می‌کنند",
+          ],
           correct: 0,
-          explain: "کوین معمولاً برای معامله به صرافی فرستاده می‌شود، پس افزایش ورودی می‌تواند نشانه‌ی فشار فروش باشد. انتقال برای نگهداری به شکل خروجی دیده می‌شود، نه ورودی.",
+          explain:
+            "کوین معمولاً برای معامله به صرافی فرستاده می‌شود، پس افزایش ورودی می‌تواند نشانه‌ی فشار فروش باشد. انتقال برای نگهداری به شکل خروجی دیده می‌شود، نه ورودی.",
         },
       ],
     },
@@ -179,9 +200,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "Why can a single whale alert mislead you?",
-          options: ["Many large transfers are just an owner moving coins between its own wallets", "Whale transfers are hidden and never recorded on the blockchain"],
+          options: [
+            "Many large transfers are just an owner moving coins between its own wallets",
+            "Whale transfers are hidden and never recorded on the blockchain",
+          ],
           correct: 0,
-          explain: "Large transfers are public, but their purpose isn't. Exchanges and custodians often move funds internally, so one alert alone says little about buying or selling.",
+          explain:
+            "Large transfers are public, but their purpose isn't. Exchanges and custodians often move funds internally, so one alert alone says little about buying or selling.",
         },
       ],
     },
@@ -190,7 +215,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "نهنگ‌ها چه کسانی‌اند",
-          body: "نهنگ آدرس یا صاحبی است که آن‌قدر از یک کوین دارد که معامله‌هایش می‌تواند قیمت را جابه‌جا کند. تحلیلگرها آدرس‌ها را بر اساس موجودی دسته‌بندی می‌کنند، مثلاً آن‌هایی که بیش از ۱٬۰۰۰ BTC دارند، تا ببینند بزرگ‌ترین دارندگان در حال افزودن‌اند یا کم کردن.",
+          body: "نهنگ آدرس یا صاحبی است که آن‌قدر از یک کوین دارد که معامله‌هایش می‌تواند قیمت را جابه‌جا کند. تحلیلگرها آدرس‌ها را بر اساس موجودی دسته‌بندی می‌کنند، مثلاً آن‌هایی که بیش از ۱٬۰۰۰ BTC دارند، تا ببینند بزرگ‌ترین دارندگان موجودی‌شان را بیشتر می‌کنند یا کمتر.",
         },
         {
           type: "text",
@@ -204,9 +229,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "چرا یک هشدار نهنگ به‌تنهایی می‌تواند گمراه‌کننده باشد؟",
-          options: ["بسیاری از انتقال‌های بزرگ فقط جابه‌جایی بین کیف پول‌های یک صاحب است", "انتقال نهنگ‌ها پنهان است و روی بلاکچین ثبت نمی‌شود"],
+          options: [
+            "بسیاری از انتقال‌های بزرگ فقط جابه‌جایی بین کیف پول‌های یک صاحب است",
+            "انتقال نهنگ‌ها پنهان است و روی بلاکچین ثبت نمی‌شود",
+          ],
           correct: 0,
-          explain: "انتقال‌های بزرگ عمومی‌اند، اما هدفشان نه. صرافی‌ها و امانت‌دارها اغلب دارایی را داخلی جابه‌جا می‌کنند، پس یک هشدار به‌تنهایی درباره‌ی خرید یا فروش چیز زیادی نمی‌گوید.",
+          explain:
+            "انتقال‌های بزرگ عمومی‌اند، اما هدفشان نه. صرافی‌ها و امانت‌دارها اغلب دارایی را داخلی جابه‌جا می‌کنند، پس یک هشدار به‌تنهایی درباره‌ی خرید یا فروش چیز زیادی نمی‌گوید.",
         },
       ],
     },
@@ -217,7 +246,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "A measure of real use",
-          body: "Active addresses counts how many distinct addresses sent or received coins in a day. Together with the daily number of transactions, it shows how much a network is actually used, much like counting the visitors who walk into a shop.",
+          body: "The active-addresses metric counts how many distinct addresses sent or received coins in a day. Together with the daily number of transactions, it shows how much a network is actually used, much like counting the visitors who walk into a shop.",
         },
         {
           type: "text",
@@ -233,7 +262,8 @@ export const decks: ChapterDecks = {
           q: "What does steady growth in active addresses over months suggest?",
           options: ["The network is gaining real users", "The coin's price is certain to rise next week"],
           correct: 0,
-          explain: "Activity that rises over a long period points to growing use. It is one piece of evidence about the network, not a promise about the price in any given week.",
+          explain:
+            "Activity that rises over a long period points to growing use. It is one piece of evidence about the network, not a promise about the price in any given week.",
         },
       ],
     },
@@ -258,7 +288,8 @@ export const decks: ChapterDecks = {
           q: "رشد پیوسته‌ی آدرس‌های فعال در طول چند ماه چه معنایی دارد؟",
           options: ["شبکه کاربران واقعی بیشتری جذب می‌کند", "قیمت کوین حتماً هفته‌ی بعد بالا می‌رود"],
           correct: 0,
-          explain: "فعالیتی که در بازه‌ی طولانی رشد می‌کند نشانه‌ی استفاده‌ی بیشتر است. این فقط یک شاهد درباره‌ی شبکه است، نه قولی درباره‌ی قیمت در یک هفته‌ی خاص.",
+          explain:
+            "فعالیتی که در بازه‌ی طولانی رشد می‌کند نشانه‌ی استفاده‌ی بیشتر است. این فقط یک شاهد درباره‌ی شبکه است، نه قولی درباره‌ی قیمت در یک هفته‌ی خاص.",
         },
       ],
     },
@@ -283,9 +314,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "How do analysts tell long-term holders from short-term holders?",
-          options: ["By how long their coins have stayed unmoved", "By how much money each holder has invested"],
+          options: [
+            "By how long their coins have stayed unmoved",
+            "By how much money each holder has invested",
+          ],
           correct: 0,
-          explain: "The groups are defined by coin age: coins that have not moved for about 155 days or more count as long-term, whatever the size of the balance.",
+          explain:
+            "The groups are defined by coin age: coins that have not moved for about 155 days or more count as long-term, whatever the size of the balance.",
         },
       ],
     },
@@ -299,7 +334,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "رفتارشان چه می‌گوید",
-          body: "دارندگان بلندمدت معمولاً وقتی قیمت پایین و بازار آرام است می‌خرند و در رالی‌های قوی می‌فروشند. وقتی کوین‌های قدیمی در حجم زیاد به حرکت می‌افتند، شاید باتجربه‌ها در حال برداشت سود باشند. فروش با ضرر و وحشت‌زده‌ی دارندگان کوتاه‌مدت بارها نزدیک پایان ریزش‌های تند دیده شده است.",
+          body: "دارندگان بلندمدت معمولاً وقتی قیمت پایین و بازار آرام است می‌خرند و در رالی‌های قوی می‌فروشند. وقتی کوین‌های قدیمی در حجم زیاد به حرکت می‌افتند، شاید باتجربه‌ها در حال برداشت سود باشند. فروش وحشت‌زده و با ضرر دارندگان کوتاه‌مدت بارها نزدیک پایان ریزش‌های تند دیده شده است.",
         },
         {
           type: "tip",
@@ -308,9 +343,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "تحلیلگرها دارنده‌ی بلندمدت را چطور از کوتاه‌مدت جدا می‌کنند؟",
-          options: ["با مدتی که کوین‌هایشان جابه‌جا نشده است", "با مقدار پولی که هر دارنده سرمایه‌گذاری کرده است"],
+          options: [
+            "با مدتی که کوین‌هایشان جابه‌جا نشده است",
+            "با مقدار پولی که هر دارنده سرمایه‌گذاری کرده است",
+          ],
           correct: 0,
-          explain: "این گروه‌ها با سن کوین تعریف می‌شوند: کوینی که حدود ۱۵۵ روز یا بیشتر حرکت نکرده بلندمدت حساب می‌شود، مقدار موجودی هر چه باشد.",
+          explain:
+            "این گروه‌ها با سن کوین تعریف می‌شوند: کوینی که حدود ۱۵۵ روز یا بیشتر حرکت نکرده بلندمدت حساب می‌شود، مقدار موجودی هر چه باشد.",
         },
       ],
     },
@@ -335,9 +374,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What does an MVRV below 1 mean?",
-          options: ["Holders are, on average, sitting on a loss", "The coin's supply has fallen below its launch supply"],
+          options: [
+            "Holders are, on average, sitting on a loss",
+            "The coin's supply has fallen below its launch supply",
+          ],
           correct: 0,
-          explain: "Below 1, market value is less than realized value: today's price is under the average price at which coins last moved, so the average holder is at a loss.",
+          explain:
+            "Below 1, market value is less than realized value: today's price is under the average price at which coins last moved, so the average holder is at a loss.",
         },
       ],
     },
@@ -346,7 +389,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "قیمت تحقق‌یافته",
-          body: "ارزش بازار هر کوین را با قیمت امروز حساب می‌کند. قیمت تحقق‌یافته هر کوین را با قیمتی حساب می‌کند که آخرین بار روی زنجیره جابه‌جا شده و بعد میانگین می‌گیرد. این عدد تقریباً میانگین قیمت خرید همه‌ی دارندگان است؛ اگر قیمت بازار زیر آن باشد، دارنده‌ی متوسط در ضرر است.",
+          body: "ارزش بازار هر کوین را با قیمت امروز حساب می‌کند. قیمت تحقق‌یافته هر کوین را با قیمتِ آخرین جابه‌جایی‌اش روی زنجیره حساب می‌کند و بعد میانگین می‌گیرد. این عدد تقریباً میانگین قیمت خرید همه‌ی دارندگان است؛ اگر قیمت بازار زیر آن باشد، دارنده‌ی متوسط در ضرر است.",
         },
         {
           type: "text",
@@ -360,9 +403,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "MVRV زیر ۱ یعنی چه؟",
-          options: ["دارندگان به‌طور میانگین در ضررند", "عرضه‌ی کوین از مقدار زمان عرضه‌ی اولیه کمتر شده است"],
+          options: ["دارندگان به‌طور میانگین در ضررند", "عرضه‌ی کوین از عرضه‌ی اولیه‌اش کمتر شده است"],
           correct: 0,
-          explain: "زیر ۱ یعنی ارزش بازار کمتر از ارزش تحقق‌یافته است: قیمت امروز زیر میانگین قیمت آخرین جابه‌جایی کوین‌هاست، پس دارنده‌ی متوسط در ضرر است.",
+          explain:
+            "زیر ۱ یعنی ارزش بازار کمتر از ارزش تحقق‌یافته است: قیمت امروز زیر میانگین قیمت آخرین جابه‌جایی کوین‌هاست، پس دارنده‌ی متوسط در ضرر است.",
         },
       ],
     },
@@ -387,9 +431,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What does a steadily growing stablecoin supply usually suggest?",
-          options: ["New money is entering the crypto economy", "Crypto prices have already reached their peak"],
+          options: [
+            "New money is entering the crypto economy",
+            "Crypto prices have already reached their peak",
+          ],
           correct: 0,
-          explain: "Stablecoins are minted when dollars come in, so a rising supply points to fresh money that could later buy crypto. It says nothing certain about where prices will go.",
+          explain:
+            "Stablecoins are minted when dollars come in, so a rising supply points to fresh money that could later buy crypto. It says nothing certain about where prices will go.",
         },
       ],
     },
@@ -414,7 +462,8 @@ export const decks: ChapterDecks = {
           q: "رشد پیوسته‌ی عرضه‌ی استیبل‌کوین‌ها معمولاً چه معنایی دارد؟",
           options: ["پول تازه وارد اقتصاد کریپتو می‌شود", "قیمت کریپتوها به سقف خود رسیده است"],
           correct: 0,
-          explain: "استیبل‌کوین با ورود دلار ضرب می‌شود، پس عرضه‌ی رو به رشد نشانه‌ی پول تازه‌ای است که شاید بعداً کریپتو بخرد. درباره‌ی مسیر قیمت هیچ چیز قطعی نمی‌گوید.",
+          explain:
+            "استیبل‌کوین با ورود دلار ضرب می‌شود، پس عرضه‌ی رو به رشد نشانه‌ی پول تازه‌ای است که شاید بعداً کریپتو بخرد. درباره‌ی مسیر قیمت هیچ چیز قطعی نمی‌گوید.",
         },
       ],
     },
@@ -439,9 +488,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What does a rising hash rate show?",
-          options: ["Miners are adding computing power that secures the network", "The coin's price will stay above the miners' costs"],
+          options: [
+            "Miners are adding computing power that secures the network",
+            "The coin's price will stay above the miners' costs",
+          ],
           correct: 0,
-          explain: "Hash rate measures the computing power behind the network. More of it means a network that is harder to attack and miners who expect to keep mining; it guarantees no price.",
+          explain:
+            "Hash rate measures the computing power behind the network. More of it means a network that is harder to attack and miners who expect to keep mining; it guarantees no price.",
         },
       ],
     },
@@ -464,9 +517,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "افزایش هش‌ریت چه چیزی را نشان می‌دهد؟",
-          options: ["ماینرها توان پردازشی بیشتری برای امنیت شبکه می‌آورند", "قیمت کوین بالاتر از هزینه‌ی ماینرها خواهد ماند"],
+          options: [
+            "ماینرها توان پردازشی بیشتری برای امنیت شبکه می‌آورند",
+            "قیمت کوین بالاتر از هزینه‌ی ماینرها خواهد ماند",
+          ],
           correct: 0,
-          explain: "هش‌ریت توان پردازشی پشت شبکه را می‌سنجد. بیشتر شدنش یعنی شبکه‌ای سخت‌تر برای حمله و ماینرهایی که قصد ادامه دارند؛ هیچ قیمتی را تضمین نمی‌کند.",
+          explain:
+            "هش‌ریت توان پردازشی پشت شبکه را می‌سنجد. بیشتر شدنش یعنی شبکه‌ای سخت‌تر برای حمله و ماینرهایی که قصد ادامه دارند؛ هیچ قیمتی را تضمین نمی‌کند.",
         },
       ],
     },
@@ -491,9 +548,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "Bitcoin dominance falls while the total market rises. What does that mean?",
-          options: ["Other coins are gaining value faster than Bitcoin", "Bitcoin's price must be falling at the same time"],
+          options: [
+            "Other coins are gaining value faster than Bitcoin",
+            "Bitcoin's price must be falling at the same time",
+          ],
           correct: 0,
-          explain: "Dominance is a share. It drops when other coins grow faster than Bitcoin, even if Bitcoin's own price holds steady or rises.",
+          explain:
+            "Dominance is a share. It drops when other coins grow faster than Bitcoin, even if Bitcoin's own price holds steady or rises.",
         },
       ],
     },
@@ -516,9 +577,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "کل بازار بالا می‌رود ولی دامیننس بیت‌کوین پایین می‌آید. یعنی چه؟",
-          options: ["کوین‌های دیگر سریع‌تر از بیت‌کوین ارزش می‌گیرند", "قیمت بیت‌کوین حتماً در همان زمان در حال ریزش است"],
+          options: [
+            "کوین‌های دیگر سریع‌تر از بیت‌کوین ارزش می‌گیرند",
+            "قیمت بیت‌کوین حتماً در همان زمان در حال ریزش است",
+          ],
           correct: 0,
-          explain: "دامیننس یک سهم است. وقتی کوین‌های دیگر سریع‌تر از بیت‌کوین رشد کنند، پایین می‌آید؛ حتی اگر قیمت خود بیت‌کوین ثابت بماند یا بالا برود.",
+          explain:
+            "دامیننس یک سهم است. وقتی کوین‌های دیگر سریع‌تر از بیت‌کوین رشد کنند، پایین می‌آید؛ حتی اگر قیمت خود بیت‌کوین ثابت بماند یا بالا برود.",
         },
       ],
     },
@@ -543,9 +608,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "How is a Fear & Greed reading of 90 best used?",
-          options: ["As a warning that the mood is euphoric and risk is rising", "As a signal that prices will keep rising for weeks"],
+          options: [
+            "As a warning that the mood is euphoric and risk is rising",
+            "As a signal that prices will keep rising for weeks",
+          ],
           correct: 0,
-          explain: "A score near 100 means extreme greed. Such moods have often come before pullbacks, so it is a cue to review your risk, not a forecast that the rally will go on.",
+          explain:
+            "A score near 100 means extreme greed. Such moods have often come before pullbacks, so it is a cue to review your risk, not a forecast that the rally will go on.",
         },
       ],
     },
@@ -568,9 +637,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "عدد ۹۰ در شاخص ترس و طمع را چطور باید به کار برد؟",
-          options: ["به‌عنوان هشدار که بازار سرخوش است و ریسک بالا می‌رود", "به‌عنوان سیگنال که قیمت‌ها تا چند هفته بالا می‌روند"],
+          options: [
+            "به‌عنوان هشداری که بازار سرخوش است و ریسک بالا می‌رود",
+            "به‌عنوان سیگنالی که قیمت‌ها تا چند هفته بالا می‌روند",
+          ],
           correct: 0,
-          explain: "عدد نزدیک ۱۰۰ یعنی طمع شدید. چنین حالی بارها پیش از اصلاح قیمت آمده است؛ پس نشانه‌ای برای بازبینی ریسک است، نه پیش‌بینی ادامه‌ی صعود.",
+          explain:
+            "عدد نزدیک ۱۰۰ یعنی طمع شدید. چنین حالی بارها پیش از اصلاح قیمت آمده است؛ پس نشانه‌ای برای بازبینی ریسک است، نه پیش‌بینی ادامه‌ی صعود.",
         },
       ],
     },
@@ -595,9 +668,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What is the sounder way to use on-chain data?",
-          options: ["Look for several metrics that agree, and keep their limits in mind", "Follow whichever single metric moved the most this week"],
+          options: [
+            "Look for several metrics that agree, and keep their limits in mind",
+            "Follow whichever single metric moved the most this week",
+          ],
           correct: 0,
-          explain: "A single metric often gives false signals. Agreement between several independent measures is stronger evidence, though still never a guarantee.",
+          explain:
+            "A single metric often gives false signals. Agreement between several independent measures is stronger evidence, though still never a guarantee.",
         },
       ],
     },
@@ -620,9 +697,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "راه درست‌تر استفاده از داده‌ی آنچین کدام است؟",
-          options: ["دنبال چند شاخص هم‌جهت بودن و در نظر داشتن محدودیت‌هایشان", "دنبال کردن هر شاخصی که این هفته بیشترین تغییر را داشته"],
+          options: [
+            "جست‌وجوی چند شاخص هم‌جهت، با در نظر داشتن محدودیت‌هایشان",
+            "دنبال کردن هر شاخصی که این هفته بیشترین تغییر را داشته",
+          ],
           correct: 0,
-          explain: "یک شاخص تنها زیاد سیگنال غلط می‌دهد. هم‌جهتی چند معیار مستقل شاهد قوی‌تری است، هرچند باز هم تضمینی در کار نیست.",
+          explain:
+            "یک شاخص تنها زیاد سیگنال غلط می‌دهد. هم‌جهتی چند معیار مستقل شاهد قوی‌تری است، هرچند باز هم تضمینی در کار نیست.",
         },
       ],
     },
