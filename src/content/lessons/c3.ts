@@ -12,7 +12,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "What it offers and what it charges",
-          body: "Besides simple buying and selling, most exchanges offer charts, several order types, and deposits and withdrawals in many coins. They earn from trading fees, withdrawal fees and the spread. The lessons of this chapter walk through each of these parts.",
+          body: "Besides simple buying and selling, most exchanges offer charts, several order types, and deposits and withdrawals in many coins. They earn mainly from trading and withdrawal fees, and some also add a small markup to the price on their one-tap buy screens. The lessons of this chapter walk through each of these parts.",
         },
         {
           type: "quiz",
@@ -37,7 +37,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "چه می‌دهد و چه می‌گیرد",
-          body: "بیشتر صرافی‌ها غیر از خرید و فروش ساده، نمودار، انواع سفارش و واریز و برداشت کوین‌های مختلف را هم ارائه می‌کنند. درآمدشان از کارمزد معامله، کارمزد برداشت و اسپرد است. درس‌های این فصل تک‌تک این بخش‌ها را توضیح می‌دهند.",
+          body: "بیشتر صرافی‌ها غیر از خرید و فروش ساده، نمودار، انواع سفارش و واریز و برداشت کوین‌های مختلف را هم ارائه می‌کنند. درآمدشان بیشتر از کارمزد معامله و برداشت است و بعضی در صفحه‌ی خرید سریع هم کمی به قیمت اضافه می‌کنند. درس‌های این فصل تک‌تک این بخش‌ها را توضیح می‌دهند.",
         },
         {
           type: "quiz",
@@ -137,7 +137,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "اول چه چیزهایی را بررسی کنید",
-          body: "دنبال سابقه‌ای طولانی بدون از دست رفتن بزرگ دارایی کاربران، مالکیت روشن با شرکتی قابل شناسایی و فعالیت قانونی در محل زندگی‌تان باشید. ببینید کوین‌ها و روش‌های واریزی را که لازم دارید پشتیبانی می‌کند و کارمزدهایش آشکارا اعلام شده است.",
+          body: "دنبال سابقه‌ای طولانی بدون از دست رفتن بزرگ دارایی کاربران، مالکی مشخص و قابل شناسایی و فعالیت قانونی در محل زندگی‌تان باشید. ببینید کوین‌ها و روش‌های واریزی را که لازم دارید پشتیبانی می‌کند و کارمزدهایش آشکارا اعلام شده است.",
         },
         {
           type: "text",
@@ -175,7 +175,7 @@ export const decks: ChapterDecks = {
           q: "Why do most centralized exchanges ask for identity documents?",
           options: [
             "They must follow know-your-customer rules against fraud and money laundering",
-            "To work out which coins will rise in price for you",
+            "Because a verified account cannot be hacked",
           ],
           correct: 0,
           explain:
@@ -195,7 +195,7 @@ export const decks: ChapterDecks = {
           q: "چرا بیشتر صرافی‌های متمرکز مدرک شناسایی می‌خواهند؟",
           options: [
             "باید قواعد شناخت مشتری را برای مقابله با کلاهبرداری و پول‌شویی رعایت کنند",
-            "تا تشخیص دهند کدام کوین برایتان گران می‌شود",
+            "چون حساب احرازشده هک نمی‌شود",
           ],
           correct: 0,
           explain:
@@ -217,7 +217,7 @@ export const decks: ChapterDecks = {
           q: "What does a withdrawal address whitelist do?",
           options: [
             "Lets funds be withdrawn only to addresses you approved in advance",
-            "Lists the coins the exchange recommends buying",
+            "Removes the withdrawal fee for addresses you approved",
           ],
           correct: 0,
           explain:
@@ -237,7 +237,7 @@ export const decks: ChapterDecks = {
           q: "فهرست سفید آدرس برداشت چه می‌کند؟",
           options: [
             "اجازه می‌دهد برداشت فقط به آدرس‌هایی باشد که از قبل تأیید کرده‌اید",
-            "کوین‌هایی را فهرست می‌کند که صرافی خریدشان را پیشنهاد می‌دهد",
+            "کارمزد برداشت به آدرس‌های تأییدشده را حذف می‌کند",
           ],
           correct: 0,
           explain:
@@ -342,7 +342,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "برداشت کوین",
-          body: "برای برداشت، آدرس کیف پولتان را بچسبانید، شبکه‌ای را که آن آدرس به کار می‌برد انتخاب کنید و مبلغ را وارد کنید. صرافی برای هر کوین و شبکه کارمزد برداشت ثابتی می‌گیرد و ممکن است برداشت‌های بزرگ یا اول را بررسی کند. شبکه‌ی ارزان‌تر فقط وقتی خوب است که کیف پولتان آن را پشتیبانی کند.",
+          body: "برای برداشت، آدرس کیف پولتان را بچسبانید، شبکه‌ای را که آن آدرس به کار می‌برد انتخاب کنید و مبلغ را وارد کنید. صرافی برای هر کوین و شبکه کارمزد برداشت ثابتی می‌گیرد و ممکن است برداشت‌های بزرگ یا اولین برداشت را بررسی کند. شبکه‌ی ارزان‌تر فقط وقتی خوب است که کیف پولتان آن را پشتیبانی کند.",
         },
         {
           type: "quiz",
@@ -477,7 +477,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "فهرستی زنده از پیشنهادها",
-          body: "دفتر سفارش همه‌ی سفارش‌های باز خرید و فروش یک جفت را فهرست می‌کند. بیدها، یعنی سفارش‌های خرید، از بالاترین قیمت به پایین مرتب می‌شوند و اسک‌ها، یعنی سفارش‌های فروش، از پایین‌ترین قیمت به بالا. هر ردیف یک قیمت و مقدار منتظر در آن را نشان می‌دهد.",
+          body: "دفتر سفارش همه‌ی سفارش‌های باز خرید و فروش یک جفت را فهرست می‌کند. سفارش‌های خرید (Bid) از بالاترین قیمت به پایین مرتب می‌شوند و سفارش‌های فروش (Ask) از پایین‌ترین قیمت به بالا. هر ردیف یک قیمت و مقدار منتظر در آن را نشان می‌دهد.",
         },
         {
           type: "text",
@@ -493,7 +493,7 @@ export const decks: ChapterDecks = {
           ],
           correct: 0,
           explain:
-            "دفتر سفارش فهرست زنده‌ی بیدها و اسک‌های منتظر است. تاریخچه‌ی قیمت جایش روی نمودار است، نه در دفتر.",
+            "دفتر سفارش فهرست زنده‌ی سفارش‌های Bid و Ask منتظر است. تاریخچه‌ی قیمت جایش روی نمودار است، نه در دفتر.",
         },
       ],
     },
@@ -520,11 +520,11 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "فاصله‌ی خریداران و فروشندگان",
-          body: "Bid بالاترین قیمتی است که خریداری همین حالا پیشنهاد می‌دهد و Ask پایین‌ترین قیمتی که فروشنده‌ای می‌پذیرد. اسپرد فاصله‌ی این دو است. اگر بهترین قیمت خرید ۵۹٬۹۹۰ و بهترین قیمت فروش ۶۰٬۰۰۰ باشد، اسپرد ۱۰ USDT است. خرید فوری و بعد فروش فوری همین فاصله را از جیب شما برمی‌دارد.",
+          body: "قیمت خرید (Bid) بالاترین قیمتی است که خریداری همین حالا پیشنهاد می‌دهد و قیمت فروش (Ask) پایین‌ترین قیمتی که فروشنده‌ای می‌پذیرد. اسپرد فاصله‌ی این دو است. اگر بهترین Bid برابر ۵۹٬۹۹۰ و بهترین Ask برابر ۶۰٬۰۰۰ باشد، اسپرد ۱۰ USDT است. خرید فوری و بعد فروش فوری همین فاصله را از جیبتان می‌برد.",
         },
         {
           type: "quiz",
-          q: "بهترین قیمت خرید (Bid) ۱٫۹۸ دلار و بهترین قیمت فروش (Ask) ۲٫۰۰ دلار است. اسپرد چقدر است؟",
+          q: "بهترین Bid برابر ۱٫۹۸ دلار و بهترین Ask برابر ۲٫۰۰ دلار است. اسپرد چقدر است؟",
           options: ["۰٫۰۲ دلار", "۳٫۹۸ دلار"],
           correct: 0,
           explain: "اسپرد یعنی Ask منهای Bid: ۲٫۰۰ − ۱٫۹۸ = ۰٫۰۲ دلار.",
@@ -677,7 +677,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "example",
-          body: "۱٬۰۰۰ USDT از کوینی را با کارمزد تیکر ۰٫۱٪ می‌خرید: ۱٬۰۰۰ × ۰٫۰۰۱ = ۱ USDT. بعد آن را ۱٬۰۵۰ USDT می‌فروشید و ۱٬۰۵۰ × ۰٫۰۰۱ = ۱٫۰۵ USDT کارمزد می‌دهید. سود ناخالص ۵۰ USDT است و پس از کارمزد ۵۰ − ۱ − ۱٫۰۵ = ۴۷٫۹۵ USDT.",
+          body: "به ارزش ۱٬۰۰۰ USDT از یک کوین با کارمزد تیکر ۰٫۱٪ می‌خرید: ۱٬۰۰۰ × ۰٫۰۰۱ = ۱ USDT. بعد آن را ۱٬۰۵۰ USDT می‌فروشید و ۱٬۰۵۰ × ۰٫۰۰۱ = ۱٫۰۵ USDT کارمزد می‌دهید. سود ناخالص ۵۰ USDT است و پس از کارمزد ۵۰ − ۱ − ۱٫۰۵ = ۴۷٫۹۵ USDT.",
         },
         {
           type: "quiz",
@@ -726,7 +726,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "لغزش قیمت",
-          body: "لغزش قیمت (اسلیپیج) فاصله‌ی قیمت مورد انتظار با میانگین قیمتی است که گرفتید. با بزرگ شدن سفارش بیشتر و با نقدشوندگی بیشتر کمتر می‌شود. تقسیم سفارش بزرگ یا استفاده از سفارش محدود آن را مهار می‌کند؛ در DEX پیش از مبادله حداکثر لغزش را تعیین می‌کنید.",
+          body: "لغزش قیمت (اسلیپیج) فاصله‌ی قیمت مورد انتظار با میانگین قیمتی است که گرفتید. هرچه سفارش بزرگ‌تر باشد بیشتر می‌شود و هرچه نقدشوندگی بیشتر باشد کمتر. تقسیم سفارش بزرگ یا استفاده از سفارش محدود آن را مهار می‌کند؛ در DEX پیش از مبادله حداکثر لغزش را تعیین می‌کنید.",
         },
         {
           type: "quiz",
@@ -773,7 +773,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "سفارش‌هایی که در یک قیمت بیدار می‌شوند",
-          body: "سفارش استاپ تا رسیدن قیمت به یک ماشه، یعنی قیمت استاپ، خواب است. سفارش استاپ مارکت بعد به سفارش بازار تبدیل می‌شود و با هر قیمتی که در دسترس باشد پر می‌شود. تقریباً همیشه پر می‌شود، اما در ریزش تند ممکن است خیلی پایین‌تر از ماشه پر شود.",
+          body: "سفارش استاپ تا وقتی قیمت به قیمت فعال‌سازی، یعنی قیمت استاپ، نرسیده خاموش می‌ماند. آن‌وقت سفارش استاپ مارکت به سفارش بازار تبدیل می‌شود و با هر قیمتی که در دسترس باشد پر می‌شود. تقریباً همیشه پر می‌شود، اما در ریزش تند ممکن است خیلی پایین‌تر از قیمت استاپ پر شود.",
         },
         {
           type: "text",
@@ -809,7 +809,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "Once a Stop Loss is set, do not move it further away to avoid being stopped out. Moving it to lock in profit is fine; widening it turns a small planned loss into a large unplanned one.",
+          body: "On spot, a waiting sell order locks the coins it would sell, so you usually cannot set a separate Stop Loss and Take Profit on the same coins. The OCO order in the next lesson joins the two into one.",
         },
         {
           type: "quiz",
@@ -838,7 +838,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "حد ضرری را که گذاشته‌اید برای فرار از خوردنش دورتر نبرید. جابه‌جا کردنش برای قفل کردن سود اشکالی ندارد، اما بازتر کردنش ضرر کوچک برنامه‌ریزی‌شده را به ضرری بزرگ و بی‌برنامه تبدیل می‌کند.",
+          body: "در اسپات، سفارش فروشی که منتظر است کوین‌هایش را قفل می‌کند؛ پس معمولاً نمی‌توانید برای همان کوین‌ها حد ضرر و حد سود جداگانه بگذارید. سفارش OCO در درس بعد این دو را یکی می‌کند.",
         },
         {
           type: "quiz",
@@ -940,7 +940,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Limit your exposure",
-          body: "Keep on exchanges only what you actively trade, and move savings to a wallet whose keys you hold. Some exchanges publish proof of reserves, which shows that they hold customer coins, though not all of their debts. Spreading funds over more than one platform limits the damage if one fails.",
+          body: "Keep on exchanges only what you actively trade, and move savings to a wallet whose keys you hold. Some exchanges publish proof of reserves, which shows the coins they hold for customers but usually not all of their debts. Spreading funds over more than one platform limits the damage if one fails.",
         },
         {
           type: "quiz",
@@ -965,7 +965,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "ریسک خود را محدود کنید",
-          body: "فقط مقداری را که فعالانه معامله می‌کنید در صرافی نگه دارید و پس‌انداز را به کیف پولی ببرید که کلیدش دست خودتان است. بعضی صرافی‌ها اثبات ذخایر منتشر می‌کنند که نشان می‌دهد کوین مشتریان را دارند، هرچند نه همه‌ی بدهی‌هایشان را. پخش کردن دارایی در چند پلتفرم آسیب ورشکستگی یکی را محدود می‌کند.",
+          body: "فقط مقداری را که فعالانه معامله می‌کنید در صرافی نگه دارید و پس‌انداز را به کیف پولی ببرید که کلیدش دست خودتان است. بعضی صرافی‌ها با اثبات ذخایر نشان می‌دهند چه کوینی برای مشتریان دارند، اما معمولاً نه همه‌ی بدهی‌هایشان را. پخش کردن دارایی در چند پلتفرم آسیب ورشکستگی یکی را محدود می‌کند.",
         },
         {
           type: "quiz",
@@ -1011,7 +1011,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "مرور فصل: صرافی و سفارش",
-          body: "صرافی متمرکز دارایی را نگه می‌دارد و DEX از کیف پول شما مبادله می‌کند. دفتر سفارش بیدها، اسک‌ها و اسپرد را نشان می‌دهد. سفارش بازار فوری پر می‌شود با قیمتی نامعلوم؛ سفارش محدود قیمت را ثابت می‌کند ولی شاید پر نشود. استاپ محافظت می‌کند، کارمزد جمع می‌شود و جای کوین بی‌کار کیف پول خودتان است.",
+          body: "CEX دارایی را نگه می‌دارد و DEX از کیف پول خودتان مبادله می‌کند. قیمت‌ها جفتی‌اند و دفتر سفارش Bid، Ask و اسپرد را دارد. سفارش بازار فوراً پر می‌شود، با قیمتی نامعلوم؛ سفارش محدود قیمت را ثابت می‌کند ولی شاید پر نشود. استاپ محافظ است، کارمزد جمع می‌شود و جای کوین بی‌کار کیف پول خودتان است.",
         },
         {
           type: "quiz",
@@ -1023,7 +1023,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "quiz",
-          q: "۲٬۰۰۰ USDT کوین می‌خرید و به همان قیمت می‌فروشید، هر بار با ۰٫۱٪ کارمزد. کل کارمزد؟",
+          q: "با ۲٬۰۰۰ USDT کوین می‌خرید و به همان قیمت می‌فروشید، هر بار با ۰٫۱٪ کارمزد. کل کارمزد؟",
           options: ["۴ USDT", "۰٫۲ USDT"],
           correct: 0,
           explain: "هر طرف ۲٬۰۰۰ × ۰٫۰۰۱ = ۲ USDT خرج دارد؛ پس رفت‌وبرگشت ۲ + ۲ = ۴ USDT می‌شود.",

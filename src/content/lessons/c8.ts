@@ -132,7 +132,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Why rates matter for crypto",
-          body: "When rates are high, a safe deposit pays a real return, so fewer people need to take risk, and borrowing to invest costs more. When rates fall, safe returns shrink and money looks for growth elsewhere. That is why rate decisions, and even hints about them, can move crypto.",
+          body: "When rates are high, a safe deposit pays a solid return, so fewer people need to take risk, and borrowing to invest costs more. When rates fall, safe returns shrink and money looks for growth elsewhere. That is why rate decisions, and even hints about them, can move crypto.",
         },
         {
           type: "example",
@@ -161,7 +161,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "چرا نرخ بهره برای کریپتو مهم است",
-          body: "وقتی نرخ بهره بالاست، سپرده‌ی امن سود واقعی می‌دهد، پس آدم‌های کمتری به ریسک نیاز دارند و قرض گرفتن برای سرمایه‌گذاری گران‌تر است. وقتی نرخ پایین می‌آید، سود امن کم می‌شود و پول دنبال رشد در جای دیگر می‌گردد. برای همین تصمیم‌های نرخ بهره و حتی اشاره به آن‌ها کریپتو را تکان می‌دهد.",
+          body: "وقتی نرخ بهره بالاست، سپرده‌ی امن سود خوبی می‌دهد، پس آدم‌های کمتری به ریسک نیاز دارند و قرض گرفتن برای سرمایه‌گذاری گران‌تر است. وقتی نرخ پایین می‌آید، سود امن کم می‌شود و پول دنبال رشد در جای دیگر می‌گردد. برای همین تصمیم‌های نرخ بهره و حتی اشاره به آن‌ها کریپتو را تکان می‌دهد.",
         },
         {
           type: "example",
@@ -236,7 +236,7 @@ export const decks: ChapterDecks = {
           ],
           correct: 0,
           explain:
-            "تورم داغ بانک مرکزی را به مقابله با نرخ بالاتر وادار می‌کند. بازار این را سریع در قیمت‌ها لحاظ می‌کند؛ پس دارایی‌های پرریسک اغلب درست بعد از CPI بالاتر از انتظار می‌ریزند.",
+            "تورم داغ بانک مرکزی را وادار می‌کند با نرخ بهره‌ی بالاتر با آن مقابله کند. بازار این را سریع در قیمت‌ها لحاظ می‌کند؛ پس دارایی‌های پرریسک اغلب درست بعد از CPI بالاتر از انتظار می‌ریزند.",
         },
       ],
     },
@@ -263,7 +263,7 @@ export const decks: ChapterDecks = {
           q: "How has a strongly rising US dollar usually related to crypto?",
           options: [
             "It has often come with weaker crypto prices",
-            "It has always pushed crypto to new highs",
+            "It has usually lifted crypto prices along with it",
           ],
           correct: 0,
           explain:
@@ -292,7 +292,7 @@ export const decks: ChapterDecks = {
           q: "قوی شدن تند دلار آمریکا معمولاً چه رابطه‌ای با کریپتو داشته است؟",
           options: [
             "اغلب با ضعیف‌تر شدن قیمت کریپتو همراه بوده است",
-            "همیشه کریپتو را به سقف‌های تازه رسانده است",
+            "معمولاً قیمت کریپتو را هم همراه خودش بالا برده است",
           ],
           correct: 0,
           explain:
@@ -398,7 +398,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "معنایش برای معامله‌گر",
-          body: "وقتی همبستگی بالاست، ریزش بازار سهام می‌تواند بدون هیچ خبری از کریپتو آن را هم پایین بکشد. بازار سهام ساعت کاری دارد ولی کریپتو شبانه‌روزی معامله می‌شود؛ پس حرکت آخر هفته‌ی کریپتو گاهی اولین واکنش به خبری است که سهام تازه دوشنبه به آن واکنش نشان می‌دهد.",
+          body: "وقتی همبستگی بالاست، ریزش بازار سهام می‌تواند بدون هیچ خبری از کریپتو آن را هم پایین بکشد. بازار سهام ساعت کاری دارد ولی کریپتو شبانه‌روزی معامله می‌شود؛ پس حرکت آخر هفته‌ی کریپتو گاهی اولین واکنش به خبری است که سهام تازه دوشنبه آن را در قیمت لحاظ می‌کند.",
         },
         {
           type: "tip",
@@ -543,7 +543,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Issuance, burns and distribution",
-          body: "Some tokens are created continuously as rewards, which dilutes holders unless demand grows too. Others burn part of their fees, removing tokens from supply. Distribution matters as much: if a few wallets or insiders hold most of the supply, their selling can crush the price.",
+          body: "Some tokens are created continuously as rewards, which dilutes holders and weighs on the price unless demand grows too. Others burn part of their fees, removing tokens from supply. Distribution matters as much: if a few wallets or insiders hold most of the supply, their selling can crush the price.",
         },
         {
           type: "example",
@@ -572,7 +572,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "انتشار، سوزاندن و توزیع",
-          body: "بعضی توکن‌ها مدام به‌عنوان پاداش ساخته می‌شوند و اگر تقاضا هم رشد نکند، سهم دارندگان رقیق می‌شود. بعضی دیگر بخشی از کارمزدها را می‌سوزانند و توکن را از عرضه بیرون می‌برند. توزیع هم به همان اندازه مهم است: اگر چند کیف پول یا خودی‌ها بیشتر عرضه را داشته باشند، فروششان می‌تواند قیمت را له کند.",
+          body: "بعضی توکن‌ها مدام به شکل پاداش ساخته می‌شوند؛ این سهم دارندگان را رقیق می‌کند و اگر تقاضا رشد نکند، بر قیمت فشار می‌آورد. بعضی دیگر بخشی از کارمزدها را می‌سوزانند و عرضه را کم می‌کنند. توزیع هم مهم است: اگر بیشتر عرضه دست چند کیف پول یا خودی باشد، فروششان می‌تواند قیمت را به‌شدت پایین بیاورد.",
         },
         {
           type: "example",
@@ -873,7 +873,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "وقتی تیتری هیجان‌زده‌تان می‌کند، منبع اصلی و تاریخ را بررسی کنید و ببینید قیمت تا حالا چقدر حرکت کرده است. کوینی که پیش از علنی شدن خبر ۳۰٪ جهش کرده، غافلگیری زیادی برای عرضه ندارد.",
+          body: "وقتی تیتری هیجان‌زده‌تان می‌کند، منبع اصلی و تاریخ را بررسی کنید و ببینید قیمت تا حالا چقدر حرکت کرده است. کوینی که پیش از علنی شدن خبر ۳۰٪ جهش کرده، دیگر جای غافلگیری زیادی ندارد.",
         },
         {
           type: "quiz",
