@@ -238,7 +238,7 @@ export const pairs: readonly TermPair[] = [
   ["Zcash (ZEC)", "زی‌کش"],
   ["Dash (DASH)", "دش"],
   ["Cosmos (ATOM)", "کازماس"],
-  ["Near Protocol (NEAR)", "نیر پروتکل"],
+  ["NEAR Protocol (NEAR)", "نیر پروتکل"],
   ["Aptos (APT)", "آپتوس"],
   ["Sui (SUI)", "سویی"],
   ["Arbitrum (ARB)", "آربیتروم"],

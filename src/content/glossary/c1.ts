@@ -22,7 +22,7 @@ export const pairs: readonly TermPair[] = [
   ["Self-custody", "نگهداری شخصی دارایی (سلف‌کاستودی)"],
   ["Custody", "امانت‌داری (کاستودی)"],
   ["Custodial risk", "ریسک امانی (نزد شخص ثالث)"],
-  ["Not your keys, not your coins", "کلید دست تو نیست، کوین هم مال تو نیست"],
+  ["Not your keys, not your coins", "کلید خصوصی دست تو نیست، یعنی کوین هم مال تو نیست"],
   ["Multi-signature wallet (multisig)", "کیف پول چندامضایی (مولتی‌سیگ)"],
   ["MPC wallet", "کیف پول MPC (محاسبه‌ی چندجانبه)"],
   ["Smart contract wallet", "کیف پول قرارداد هوشمند"],
