@@ -50,6 +50,8 @@ test("in English the certificate shows the name and issue line, and downloads as
   // the close button stands at the left, the title centred
   const close = await page.getByRole("button", { name: "Close" }).boundingBox();
   assert.ok(close.x < 60, `close at ${close.x}`);
+  const title = await page.getByRole("heading", { name: "Certificate" }).boundingBox();
+  assert.ok(Math.abs(title.x + title.width / 2 - 195) < 1, `title centred at ${title.x + title.width / 2}`);
   await shot(page, "certificate-en");
 
   const button = page.getByRole("button", { name: "Download certificate" });

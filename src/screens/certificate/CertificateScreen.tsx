@@ -6,14 +6,15 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useLang } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
+import { CloseButton } from "../../ui/CloseButton";
 import { goBackSafe } from "../../ui/goBackSafe";
-import { CloseButton } from "../../ui/quiz/QuizTopBar";
 import { colors, fonts } from "../../ui/theme";
 import { Certificate } from "./Certificate";
 import { DownloadIcon } from "./DownloadIcon";
 import { exportCertificate } from "./exportCertificate";
 
-const CLOSE_WIDTH = 36;
+// The close cross's size, and so the width of the spacer that keeps the title centred.
+const CLOSE_SIZE = 22;
 
 export function CertificateScreen() {
   const { dir, t } = useLang();
@@ -57,11 +58,11 @@ export function CertificateScreen() {
   return (
     <View style={frame} testID="certificate-screen">
       <View style={[styles.bar, { flexDirection: dir === "rtl" ? "row-reverse" : "row" }]}>
-        <CloseButton onPress={back} />
+        <CloseButton onPress={back} size={CLOSE_SIZE} />
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
           {t("certificate_title")}
         </Text>
-        <View style={{ width: CLOSE_WIDTH }} />
+        <View style={{ width: CLOSE_SIZE }} />
       </View>
       <ScrollView contentContainerStyle={styles.page}>
         <ScrollView

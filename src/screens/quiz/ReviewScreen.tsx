@@ -8,10 +8,11 @@ import type { Random } from "../../content/questions";
 import { useLang } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
 import { Button } from "../../ui/Button";
+import { CloseButton } from "../../ui/CloseButton";
 import { goBackSafe } from "../../ui/goBackSafe";
 import { QuizResult } from "../../ui/quiz/QuizResult";
 import { QuizRunner } from "../../ui/quiz/QuizRunner";
-import { CloseButton, QuizTopBar } from "../../ui/quiz/QuizTopBar";
+import { QuizTopBar } from "../../ui/quiz/QuizTopBar";
 import { colors, fonts } from "../../ui/theme";
 import { drawReview, finishedLessonsKey } from "./quizScreens";
 

@@ -1,30 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { useLang } from "../../state/LanguageProvider";
+import { CloseButton } from "../CloseButton";
 import { fonts } from "../theme";
-import { CloseIcon } from "./CloseIcon";
-
-/** The accessible name of a close button. */
-export function closeLabel(lang: "fa" | "en"): string {
-  return lang === "fa" ? "بستن" : "Close";
-}
-
-/** The round close control of the full-screen screens: a muted cross. */
-export function CloseButton({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
-  const { lang } = useLang();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={closeLabel(lang)}
-      onPress={onPress}
-      hitSlop={12}
-      testID="close-button"
-      style={({ pressed }) => [styles.close, { opacity: pressed ? 0.6 : 1 }, style]}
-    >
-      <CloseIcon />
-    </Pressable>
-  );
-}
 
 export interface QuizTopBarProps {
   title: string;
@@ -52,6 +30,5 @@ export function QuizTopBar({ title, color, onClose }: QuizTopBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: "row", alignItems: "center", gap: 12, paddingHorizontal: 20, minHeight: 60 },
-  close: { width: 36, height: 36, borderRadius: 18, alignItems: "center", justifyContent: "center" },
   title: { flex: 1, fontFamily: fonts.bodyBlack, fontSize: 18 },
 });
