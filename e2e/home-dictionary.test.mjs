@@ -56,6 +56,9 @@ for (const lang of ["fa", "en"]) {
     // lazily built: the page holds far fewer rows than the glossary
     const rows = await page.locator('[data-testid^="star-"]').count();
     assert.ok(rows > 5 && rows < 100, `rows in the page: ${rows}`);
+    // the long list takes only the room left: the search field keeps its full height
+    const field = await page.getByTestId("dict-search").boundingBox();
+    assert.ok(field && field.height >= 44, `search field height: ${field?.height}`);
 
     await page.getByTestId("chip-c5").click();
     await sleep(200);

@@ -55,7 +55,17 @@ export function Dictionary() {
   const favorites = record.favoriteTerms;
 
   const matches = useMemo(() => filterTerms(terms, view, favorites), [view, favorites]);
-  const onStar = useCallback((id: number) => toggleFavoriteTerm(id), [toggleFavoriteTerm]);
+  // A press acts on the stars the screen shows: a second press on the same star that arrives before the
+  // screen has redrawn would otherwise undo the first.
+  const pressedOn = useRef(new Map<number, typeof favorites>());
+  const onStar = useCallback(
+    (id: number) => {
+      if (pressedOn.current.get(id) === favorites) return;
+      pressedOn.current.set(id, favorites);
+      toggleFavoriteTerm(id);
+    },
+    [favorites, toggleFavoriteTerm],
+  );
   const renderItem = useCallback(
     ({ item }: { item: DictionaryTerm }) => (
       <TermRow
@@ -129,6 +139,7 @@ export function Dictionary() {
         maxToRenderPerBatch={16}
         windowSize={5}
         keyboardShouldPersistTaps="handled"
+        style={styles.list}
         contentContainerStyle={{ paddingBottom: bottomSpace }}
         ListEmptyComponent={
           <Text style={[styles.empty, { textAlign: "center" }]} testID="dict-empty">
@@ -177,6 +188,8 @@ const styles = StyleSheet.create({
   chipLit: { backgroundColor: colors.surfaceGold, borderColor: colors.gold },
   chipText: { color: colors.textSecondary, fontFamily: fonts.bodyMedium, fontSize: 13 },
   chipTextLit: { color: colors.gold, fontFamily: fonts.bodyBold },
+  // The list takes the room left under the chips; without this a long list squeezes the search field.
+  list: { flex: 1 },
   row: {
     alignItems: "center",
     gap: 12,

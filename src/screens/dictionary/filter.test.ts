@@ -71,6 +71,19 @@ describe("chips", () => {
     expect(lit(view)).toEqual(["all"]);
   });
 
+  it.each<[string, DictionaryView, string]>([
+    ["All while All is chosen", initialView, "all"],
+    ["a category while it is chosen", { ...initialView, category: "c5" }, "c5"],
+    ["Favorites while favourites are on", { ...initialView, favouritesOnly: true }, "fav"],
+  ])("keeps the same view for a press on %s", (_name, view, chip) => {
+    expect(pressChip(view, chip)).toBe(view);
+  });
+
+  it("leaves favourites for the chosen category's chip pressed again", () => {
+    const view = { ...initialView, category: "c5", favouritesOnly: true };
+    expect(pressChip(view, "c5")).toEqual({ ...view, favouritesOnly: false });
+  });
+
   it("lists All, Favorites, then every category in order", () => {
     expect(chipsOf([{ id: "c0", name: "الف" }]).map((c) => c.labelKey ?? c.name)).toEqual([
       "dict_all",

@@ -33,9 +33,13 @@ export function filterTerms(
   );
 }
 
-/** A chip press: "fav" switches favourites on and keeps the category; any other chip chooses itself. */
+/**
+ * A chip press: "fav" switches favourites on and keeps the category; any other chip chooses itself. A press
+ * that changes nothing returns the same view, so the list is not filtered again.
+ */
 export function pressChip(view: DictionaryView, chipId: string): DictionaryView {
   if (chipId === FAV_CHIP) return view.favouritesOnly ? view : { ...view, favouritesOnly: true };
+  if (!view.favouritesOnly && view.category === chipId) return view;
   return { ...view, favouritesOnly: false, category: chipId };
 }
 
