@@ -26,7 +26,7 @@ export const pairs: readonly TermPair[] = [
   ["Stacked imbalances", "عدم تعادل‌های پشت‌سرهم"],
   ["Absorption", "جذب سفارش‌ها (ابزورپشن)"],
   ["Exhaustion", "خستگی خریداران یا فروشندگان (اگزاشن)"],
-  ["Trapped traders", "تریدرهای گیرافتاده"],
+  ["Trapped traders", "تریدرهای گیر افتاده"],
   ["Iceberg order", "سفارش کوه یخ (آیسبرگ)"],
   ["Spoofing", "اسپوفینگ (ثبت سفارش فریبنده)"],
   ["Layering", "لایه‌گذاری سفارش (لیرینگ)"],

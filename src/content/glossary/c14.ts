@@ -2,8 +2,8 @@ import type { TermPair } from "./types";
 
 export const pairs: readonly TermPair[] = [
   ["Trading strategy", "استراتژی معاملاتی"],
-  ["Strategy edge", "مزیت معاملاتی (اج)"],
-  ["Trend following", "روندی معامله کردن (ترند فالوینگ)"],
+  ["Trading edge", "مزیت معاملاتی (اج)"],
+  ["Trend following", "دنبال کردن روند (ترند فالوینگ)"],
   ["Mean reversion", "بازگشت به میانگین"],
   ["Breakout trading", "ترید شکست"],
   ["Range trading", "ترید در رنج"],
@@ -39,7 +39,7 @@ export const pairs: readonly TermPair[] = [
   ["Quantitative trading", "معاملات کمّی (کوانت)"],
   ["High-frequency trading (HFT)", "معاملات فرکانس بالا (HFT)"],
   ["Systematic trading", "معاملات سیستماتیک"],
-  ["Discretionary trading", "معاملات اختیاری (بر پایه‌ی قضاوت)"],
+  ["Discretionary trading", "ترید بر پایه‌ی قضاوت شخصی (دیسکرشنری)"],
   ["Execution algorithm", "الگوریتم اجرای سفارش"],
   ["Latency", "تأخیر (لیتنسی)"],
   ["Entry rules", "قوانین ورود"],

@@ -43,7 +43,7 @@ export const pairs: readonly TermPair[] = [
   ["Taxable event", "رویداد مشمول مالیات"],
   ["Cost basis", "بهای تمام‌شده (مبنای محاسبه‌ی سود)"],
   ["Tax-loss harvesting", "برداشت زیان مالیاتی"],
-  ["Wash sale rule", "قانون فروش صوری"],
+  ["Wash sale rule", "قانون فروش صوری (ثبت زیان مالیاتی و خرید دوباره)"],
   ["Staking income tax", "مالیات بر درآمد استیکینگ"],
   ["Crypto tax reporting", "گزارش مالیاتی کریپتو"],
 ];

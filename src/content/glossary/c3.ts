@@ -62,7 +62,7 @@ export const pairs: readonly TermPair[] = [
   ["Close position", "بستن پوزیشن"],
   ["Entry price", "قیمت ورود"],
   ["Exit price", "قیمت خروج"],
-  ["Average entry price", "میانگین قیمت خرید"],
+  ["Average entry price", "میانگین قیمت ورود"],
   ["Break-even price", "قیمت سربه‌سر"],
   ["Profit and loss (PnL)", "سود و زیان (PnL)"],
   ["Unrealized profit", "سود کاغذی (تحقق‌نیافته)"],

@@ -28,7 +28,7 @@ export const pairs: readonly TermPair[] = [
   ["Death cross", "تقاطع مرگ (دث کراس)"],
   ["Relative Strength Index (RSI)", "شاخص قدرت نسبی (RSI)"],
   ["Stochastic oscillator", "اسیلاتور استوکاستیک"],
-  ["Stochastic RSI", "استوکاستیک RSI (استوک آر‌اس‌آی)"],
+  ["Stochastic RSI", "استوکاستیک RSI (استوک آر اس آی)"],
   ["Moving Average Convergence Divergence (MACD)", "مکدی (MACD)"],
   ["MACD histogram", "هیستوگرام مکدی"],
   ["Bollinger Bands", "باندهای بولینگر"],

@@ -2,7 +2,7 @@ import type { TermPair } from "./types";
 
 export const pairs: readonly TermPair[] = [
   ["Wyckoff method", "روش وایکاف"],
-  ["Composite Man", "انسان مرکب (کامپوزیت من)"],
+  ["Composite Man", "کامپوزیت من (مرد مرکب)"],
   ["Wyckoff accumulation", "انباشت وایکاف"],
   ["Wyckoff distribution", "توزیع وایکاف"],
   ["Wyckoff phases (A to E)", "فازهای وایکاف (A تا E)"],
@@ -21,7 +21,7 @@ export const pairs: readonly TermPair[] = [
   ["Last point of supply (LPSY)", "آخرین نقطه‌ی عرضه (LPSY)"],
   ["Law of effort versus result", "قانون تلاش در برابر نتیجه"],
   ["Elliott Wave Theory", "نظریه‌ی امواج الیوت"],
-  ["Impulse wave", "موج ایمپالس (شتابدار)"],
+  ["Impulse wave", "موج ایمپالس (شتاب‌دار)"],
   ["Corrective wave", "موج اصلاحی"],
   ["Motive wave", "موج محرک"],
   ["Wave degree", "درجه‌ی موج"],
