@@ -11,7 +11,12 @@ import { decks as c8 } from "./c8";
 import { decks as c9 } from "./c9";
 import { decks as c10 } from "./c10";
 import { decks as c11 } from "./c11";
+import { decks as c12 } from "./c12";
 import { decks as c13 } from "./c13";
+import { decks as c14 } from "./c14";
+import { decks as c15 } from "./c15";
+import { decks as c16 } from "./c16";
+import { decks as c17 } from "./c17";
 import type { ChapterDecks, LessonCard, LessonEntry } from "./types";
 
 /** Chapter modules, registered as each chapter is written. */
@@ -28,7 +33,12 @@ export const chapterDecks: Readonly<Record<string, ChapterDecks>> = {
   c9,
   c10,
   c11,
+  c12,
   c13,
+  c14,
+  c15,
+  c16,
+  c17,
 };
 
 export const lessonContent: Readonly<Record<string, LessonEntry>> = Object.assign(

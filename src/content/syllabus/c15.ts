@@ -1,11 +1,10 @@
 import type { LessonTitle } from "./types";
 
-// Draft titles; the chapter's author replaces them.
 export const titles: LessonTitle[] = [
-  { en: "Lesson 15.1", fa: "درس 15.1" },
-  { en: "Lesson 15.2", fa: "درس 15.2" },
-  { en: "Lesson 15.3", fa: "درس 15.3" },
-  { en: "Lesson 15.4", fa: "درس 15.4" },
-  { en: "Lesson 15.5", fa: "درس 15.5" },
-  { en: "Lesson 15.6", fa: "درس 15.6" },
+  { en: "Charting platforms and price alerts", fa: "پلتفرم‌های نمودار و هشدار قیمت" },
+  { en: "Screeners, data sites and portfolio trackers", fa: "اسکرینر، سایت‌های داده و ردیاب پورتفو" },
+  { en: "API keys and connected tools", fa: "کلید API و ابزارهای متصل" },
+  { en: "Crypto regulation and what it means for you", fa: "قوانین کریپتو و اثرشان بر شما" },
+  { en: "Taxes and trade records", fa: "مالیات و سوابق معاملات" },
+  { en: "Going pro: trading as a business", fa: "حرفه‌ای شدن: ترید به‌عنوان کسب‌وکار" },
 ];

@@ -1,8 +1,7 @@
 import type { LessonTitle } from "./types";
 
-// Draft titles; the chapter's author replaces them.
 export const titles: LessonTitle[] = [
-  { en: "Lesson 16.1", fa: "درس 16.1" },
-  { en: "Lesson 16.2", fa: "درس 16.2" },
-  { en: "Lesson 16.3", fa: "درس 16.3" },
+  { en: "The long-term mindset", fa: "ذهنیت سرمایه‌گذاری بلندمدت" },
+  { en: "Dollar-cost averaging for the long run", fa: "خرید پله‌ای (DCA) در بلندمدت" },
+  { en: "Building and rebalancing a portfolio", fa: "ساخت و متعادل‌سازی سبد دارایی" },
 ];

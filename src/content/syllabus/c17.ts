@@ -1,16 +1,15 @@
 import type { LessonTitle } from "./types";
 
-// Draft titles; the chapter's author replaces them.
 export const titles: LessonTitle[] = [
-  { en: "Lesson 17.1", fa: "درس 17.1" },
-  { en: "Lesson 17.2", fa: "درس 17.2" },
-  { en: "Lesson 17.3", fa: "درس 17.3" },
-  { en: "Lesson 17.4", fa: "درس 17.4" },
-  { en: "Lesson 17.5", fa: "درس 17.5" },
-  { en: "Lesson 17.6", fa: "درس 17.6" },
-  { en: "Lesson 17.7", fa: "درس 17.7" },
-  { en: "Lesson 17.8", fa: "درس 17.8" },
-  { en: "Lesson 17.9", fa: "درس 17.9" },
-  { en: "Lesson 17.10", fa: "درس 17.10" },
-  { en: "Lesson 17.11", fa: "درس 17.11" },
+  { en: "Why keep a trading journal", fa: "چرا ژورنال معاملاتی بنویسیم" },
+  { en: "What to record for every trade", fa: "برای هر معامله چه چیزی ثبت کنیم" },
+  { en: "The pre-trade plan", fa: "برنامه‌ی پیش از معامله" },
+  { en: "Recording emotions and mindset", fa: "ثبت احساسات و حال ذهنی" },
+  { en: "Screenshots and chart notes", fa: "اسکرین‌شات و یادداشت روی نمودار" },
+  { en: "Measuring results in R", fa: "سنجش نتیجه با R" },
+  { en: "Journal statistics: win rate and expectancy", fa: "آمار ژورنال: نرخ برد و امید ریاضی" },
+  { en: "Tagging setups and mistakes", fa: "برچسب‌گذاری ستاپ‌ها و اشتباه‌ها" },
+  { en: "The weekly review", fa: "بازبینی هفتگی" },
+  { en: "The monthly review and your trading plan", fa: "بازبینی ماهانه و برنامه‌ی معاملاتی" },
+  { en: "Journaling tools", fa: "ابزارهای ژورنال‌نویسی" },
 ];

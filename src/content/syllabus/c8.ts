@@ -8,7 +8,7 @@ export const titles: LessonTitle[] = [
   { en: "The US dollar and global liquidity", fa: "دلار آمریکا و نقدینگی جهانی" },
   { en: "The economic calendar", fa: "تقویم اقتصادی و روزهای پرخبر" },
   { en: "Crypto and the stock market", fa: "کریپتو و بازار سهام" },
-  { en: "Reading a whitepaper", fa: "خواندن وایت‌پیپر" },
+  { en: "Judging a project by its whitepaper", fa: "سنجیدن پروژه از روی وایت‌پیپر" },
   { en: "Team, investors and roadmap", fa: "تیم، سرمایه‌گذاران و نقشه‌ی راه" },
   { en: "Tokenomics: supply and distribution", fa: "توکنومیکس: عرضه و توزیع توکن" },
   { en: "Market cap and fully diluted value", fa: "ارزش بازار و ارزش رقیق‌شده‌ی کامل (FDV)" },
