@@ -1,5 +1,5 @@
-import { ComingSoon } from "../../ui/ComingSoon";
+import { PathScreen } from "../../screens/path/PathScreen";
 
 export default function Route() {
-  return <ComingSoon />;
+  return <PathScreen />;
 }

@@ -1,0 +1,121 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { router } from "expo-router";
+import { StyleSheet } from "react-native";
+
+import type { Lang } from "../../content/strings";
+import { LanguageProvider } from "../../state/LanguageProvider";
+import { defaultRecord, PROGRESS_KEY, type ProgressRecord } from "../../state/progress";
+import { ProgressProvider } from "../../state/ProgressProvider";
+import { ChapterScreen } from "./ChapterScreen";
+import { readingLabel, readingMinutes } from "./chapterRules";
+
+jest.mock("expo-router", () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
+}));
+
+const entry = { stars: 3, completedAt: 1 };
+
+async function renderChapter(id: string, fields: Partial<ProgressRecord> = {}, lang: Lang = "en") {
+  await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...defaultRecord, onboarded: true, ...fields }));
+  render(
+    <LanguageProvider initial={lang}>
+      <ProgressProvider>
+        <ChapterScreen id={id} />
+      </ProgressProvider>
+    </LanguageProvider>,
+  );
+  await act(async () => {});
+}
+
+const lessonRows = () => screen.queryAllByTestId(/^lesson-row-/);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe("reading time", () => {
+  it.each([
+    [0, 4, "4 min", "۴ دقیقه"],
+    [1, 5, "5 min", "۵ دقیقه"],
+    [2, 5, "5 min", "۵ دقیقه"],
+    [3, 4, "4 min", "۴ دقیقه"],
+    [7, 5, "5 min", "۵ دقیقه"],
+  ])("row %d reads %d minutes", (i, minutes, en, fa) => {
+    expect(readingMinutes(i)).toBe(minutes);
+    expect(readingLabel(i, "en")).toBe(en);
+    expect(readingLabel(i, "fa")).toBe(fa);
+  });
+});
+
+describe("ChapterScreen", () => {
+  it("shows chapter c0 for a new learner", async () => {
+    await renderChapter("c0");
+    expect(screen.getByText("Chapter 0 / 17")).toBeTruthy();
+    expect(screen.getByText("Before you start")).toBeTruthy();
+    expect(screen.getByText("0 / 3 lessons completed")).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId("chapter-track-fill").props.style).width).toBe("4%");
+    expect(lessonRows()).toHaveLength(3);
+    expect(
+      ["c0-1", "c0-2", "c0-3"].map((id) => screen.getByTestId(`reading-time-${id}`).props.children),
+    ).toEqual(["4 min", "5 min", "5 min"]);
+    expect(screen.queryAllByTestId("lesson-dot-current")).toHaveLength(3);
+    expect(screen.getByText("6 quick questions to check your progress")).toBeTruthy();
+    expect(screen.getByText("Next chapter: Crypto fundamentals")).toBeTruthy();
+  });
+
+  it("lists the 25 real lessons of c1 without its quiz placeholder", async () => {
+    await renderChapter("c1", { completedLessons: { "c1-1": entry, "c1-3": entry } });
+    expect(lessonRows()).toHaveLength(25);
+    expect(screen.queryByTestId("lesson-row-c1-26")).toBeNull();
+    expect(screen.getByText("2 / 25 lessons completed")).toBeTruthy();
+    expect(screen.queryAllByTestId("lesson-dot-done")).toHaveLength(2);
+    expect(StyleSheet.flatten(screen.getByTestId("chapter-track-fill").props.style).width).toBe("8%");
+  });
+
+  it("has no next-chapter link on c17", async () => {
+    await renderChapter("c17");
+    expect(screen.getByText("Chapter 17 / 17")).toBeTruthy();
+    expect(screen.queryByTestId("next-chapter")).toBeNull();
+  });
+
+  it("says the quiz was passed after any finished quiz, even at 0 %", async () => {
+    await renderChapter("c2", { chapterQuizzes: { c2: { score: 0, passedAt: 1 } } });
+    expect(screen.getByTestId("chapter-quiz-line").props.children).toBe("You've passed this quiz");
+  });
+
+  it("shows only Coming soon for an unknown chapter", async () => {
+    await renderChapter("c99");
+    expect(screen.getByText("Coming soon")).toBeTruthy();
+    expect(screen.queryByTestId("chapter-screen")).toBeNull();
+    expect(screen.queryAllByRole("button")).toHaveLength(0);
+  });
+
+  it("opens lessons, the quiz and the next chapter, and goes back safely", async () => {
+    await renderChapter("c4");
+    fireEvent.press(screen.getByTestId("lesson-row-c4-2"));
+    expect(router.push).toHaveBeenLastCalledWith("/lesson/c4-2");
+    fireEvent.press(screen.getByRole("button", { name: "Chapter quiz" }));
+    expect(router.push).toHaveBeenLastCalledWith("/quiz/c4");
+    fireEvent.press(screen.getByTestId("next-chapter"));
+    expect(router.push).toHaveBeenLastCalledWith("/chapter/c5");
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
+    expect(router.replace).toHaveBeenCalledWith("/path");
+    (router.canGoBack as jest.Mock).mockReturnValueOnce(true);
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
+    expect(router.back).toHaveBeenCalledTimes(1);
+  });
+
+  it("mirrors the rows in Persian with Persian reading times", async () => {
+    await renderChapter("c0", { completedLessons: { "c0-1": entry } }, "fa");
+    expect(screen.getByText("فصل 0 / 17")).toBeTruthy();
+    expect(screen.getByText("1 / 3 درس خوانده شده")).toBeTruthy();
+    expect(screen.getByTestId("chevron-right")).toBeTruthy();
+    const row = StyleSheet.flatten(screen.getByTestId("lesson-row-c0-1").props.style);
+    expect(row.flexDirection).toBe("row-reverse");
+    expect(screen.getByTestId("reading-time-c0-1").props.children).toBe("۴ دقیقه");
+    expect(screen.getByText("مرحله‌ی بعد: آشنایی با ارز دیجیتال")).toBeTruthy();
+    expect(screen.getByText("۶ سوال کوتاه، ببین چقدر یاد گرفتی")).toBeTruthy();
+  });
+});

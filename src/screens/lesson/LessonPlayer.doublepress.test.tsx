@@ -1,0 +1,52 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { render, screen } from "@testing-library/react-native";
+import { router } from "expo-router";
+
+import { LanguageProvider } from "../../state/LanguageProvider";
+import { defaultRecord, PROGRESS_KEY } from "../../state/progress";
+import { ProgressProvider } from "../../state/ProgressProvider";
+import { doublePresses, progressWrites, settle } from "../../testing/fastHands";
+import { LessonPlayer } from "./LessonPlayer";
+
+jest.mock("expo-router", () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
+}));
+
+// One small deck for every lesson, so that the test does not wait for the course text to be written.
+jest.mock("../../content/lessons", () => ({
+  deckCards: () => [{ type: "text", title: "A card", body: "Its text." }],
+}));
+
+const NOW = Date.UTC(2026, 2, 10, 12);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe.each(doublePresses)("a double press %s on the done button", (_how, pressTwice) => {
+  it.each([
+    ["c0-1", "/lesson/c0-2"],
+    ["c17-11", "/path"],
+  ])("of %s records the lesson once and moves on once, to %s", async (id, to) => {
+    await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...defaultRecord, onboarded: true, xp: 20 }));
+    render(
+      <LanguageProvider initial="en">
+        <ProgressProvider now={() => NOW}>
+          <LessonPlayer id={id} />
+        </ProgressProvider>
+      </LanguageProvider>,
+    );
+    await settle();
+    const before = progressWrites().length;
+    pressTwice(() => screen.queryByTestId("lesson-done"));
+    await settle();
+    const writes = progressWrites().slice(before);
+    expect(writes).toHaveLength(1);
+    expect(writes[0].xp).toBe(30);
+    expect(writes[0].completedLessons).toEqual({ [id]: { stars: 3, completedAt: NOW } });
+    expect(JSON.parse((await AsyncStorage.getItem(PROGRESS_KEY)) ?? "null")).toEqual(writes[0]);
+    expect(router.replace).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledWith(to);
+  });
+});

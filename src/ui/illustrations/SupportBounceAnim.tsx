@@ -1,0 +1,62 @@
+import { useState } from "react";
+import Svg, { Circle, Line, Polyline } from "react-native-svg";
+
+import { colors } from "../theme";
+import {
+  fitPoint,
+  nextFrame,
+  polylinePoints,
+  SUPPORT_BOUNCE,
+  supportMarksAt,
+  visibleVertexCount,
+} from "./reveal";
+import { useTicker } from "./useTicker";
+
+const { box: DESIGN, path: PATH, touches: TOUCHES, supportY: SUPPORT_Y, periodMs: PERIOD } = SUPPORT_BOUNCE;
+
+/** Price falling onto a dashed support level and bouncing off it twice, drawn vertex by vertex. */
+export function SupportBounceAnim({
+  width = DESIGN.width,
+  height = DESIGN.height,
+}: {
+  width?: number;
+  height?: number;
+}) {
+  const [frame, setFrame] = useState(0);
+  useTicker(PERIOD, () => setFrame((f) => nextFrame(f, PATH.length)));
+
+  const box = { width, height };
+  const fit = (p: { x: number; y: number }) => fitPoint(p, DESIGN, box);
+  const shown = PATH.slice(0, visibleVertexCount(frame, PATH.length)).map(fit);
+  const marks = supportMarksAt(frame);
+  const supportY = fit({ x: 0, y: SUPPORT_Y }).y;
+  const [first, second] = TOUCHES.map(fit);
+
+  return (
+    <Svg width={width} height={height} testID="illustration-support" accessible={false}>
+      <Line
+        x1={5}
+        y1={supportY}
+        x2={width - 5}
+        y2={supportY}
+        stroke={colors.green}
+        strokeWidth={2}
+        strokeDasharray="6 5"
+        testID="support-level"
+      />
+      <Polyline
+        points={polylinePoints(shown)}
+        fill="none"
+        stroke={colors.gold}
+        strokeWidth={3}
+        strokeLinejoin="round"
+        strokeLinecap="round"
+        testID="price-path"
+      />
+      {marks.first ? <Circle cx={first.x} cy={first.y} r={4} fill={colors.green} testID="touch-1" /> : null}
+      {marks.second ? (
+        <Circle cx={second.x} cy={second.y} r={4} fill={colors.green} testID="touch-2" />
+      ) : null}
+    </Svg>
+  );
+}

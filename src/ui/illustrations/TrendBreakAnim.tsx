@@ -1,0 +1,81 @@
+import { useState } from "react";
+import Svg, { Circle, Line, Polyline, Text as SvgText } from "react-native-svg";
+
+import { colors, fonts } from "../theme";
+import {
+  cutAtBottom,
+  fitPoint,
+  nextFrame,
+  polylinePoints,
+  TREND_BREAK,
+  trendBreakShownAt,
+  visibleVertexCount,
+} from "./reveal";
+import { useTicker } from "./useTicker";
+
+const { box: DESIGN, path: PATH, periodMs: PERIOD, trendFrom, trendTo, breakPoint, label } = TREND_BREAK;
+// Drawing text has no direction of its own here: a closing right-to-left mark keeps the exclamation mark at
+// the end of the Persian word (its left side) instead of letting it drift to the right.
+const RLM = "\u200F";
+// The trend line runs below the bottom of the design box; the part below it is cut off.
+const TREND_END = cutAtBottom(trendFrom, trendTo, DESIGN.height);
+
+/** Price breaking out upwards through a falling trend line, drawn vertex by vertex. */
+export function TrendBreakAnim({
+  width = DESIGN.width,
+  height = DESIGN.height,
+}: {
+  width?: number;
+  height?: number;
+}) {
+  const [frame, setFrame] = useState(0);
+  useTicker(PERIOD, () => setFrame((f) => nextFrame(f, PATH.length)));
+
+  const box = { width, height };
+  const fit = (p: { x: number; y: number }) => fitPoint(p, DESIGN, box);
+  const shown = PATH.slice(0, visibleVertexCount(frame, PATH.length)).map(fit);
+  const from = fit(trendFrom);
+  const to = fit(TREND_END);
+  const mark = fit(breakPoint);
+  const labelAt = fit(label);
+  const broken = trendBreakShownAt(frame);
+
+  return (
+    <Svg width={width} height={height} testID="illustration-trend" accessible={false}>
+      <Line
+        x1={from.x}
+        y1={from.y}
+        x2={to.x}
+        y2={to.y}
+        stroke={colors.goldDeep}
+        strokeWidth={2}
+        testID="trend-line"
+      />
+      <Polyline
+        points={polylinePoints(shown)}
+        fill="none"
+        stroke={colors.gold}
+        strokeWidth={3}
+        strokeLinejoin="round"
+        strokeLinecap="round"
+        testID="price-path"
+      />
+      {broken ? (
+        <>
+          <Circle cx={mark.x} cy={mark.y} r={4} fill={colors.green} testID="break-mark" />
+          <SvgText
+            x={labelAt.x}
+            y={labelAt.y}
+            fill={colors.green}
+            fontSize={label.size}
+            fontFamily={fonts.bodyBold}
+            textAnchor="middle"
+            testID="break-label"
+          >
+            {label.text + RLM}
+          </SvgText>
+        </>
+      ) : null}
+    </Svg>
+  );
+}

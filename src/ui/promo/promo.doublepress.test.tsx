@@ -1,0 +1,39 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { render, screen } from "@testing-library/react-native";
+
+import { LanguageProvider } from "../../state/LanguageProvider";
+import { defaultRecord, PROGRESS_KEY } from "../../state/progress";
+import { ProgressProvider } from "../../state/ProgressProvider";
+import { doublePresses, progressWrites, settle } from "../../testing/fastHands";
+import { BOT_PROMO, HERO_PROMO_ID, JOURNAL_PROMO, PromoCard, PromoHero } from "./index";
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe.each(doublePresses)("a double press %s on a promotion's close", (_how, pressTwice) => {
+  it.each([JOURNAL_PROMO.id, BOT_PROMO.id, HERO_PROMO_ID])("records closing %s once", async (id) => {
+    await AsyncStorage.setItem(
+      PROGRESS_KEY,
+      JSON.stringify({ ...defaultRecord, onboarded: true, dismissedPromos: { older: true } }),
+    );
+    render(
+      <LanguageProvider initial="en">
+        <ProgressProvider>
+          <PromoCard {...JOURNAL_PROMO} />
+          <PromoCard {...BOT_PROMO} />
+          <PromoHero />
+        </ProgressProvider>
+      </LanguageProvider>,
+    );
+    await settle();
+    const before = progressWrites().length;
+    pressTwice(() => screen.queryByTestId(`promo-close-${id}`));
+    await settle();
+    const writes = progressWrites().slice(before);
+    expect(writes.map((r) => r.dismissedPromos)).toEqual([{ older: true, [id]: true }]);
+    expect(screen.queryByTestId(`promo-close-${id}`)).toBeNull();
+    expect(screen.queryAllByTestId(/^promo-close-/)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,49 @@
+// Promotions of the maker's sibling apps: the known cards, their dismissal and the hero's height.
+import { Linking } from "react-native";
+
+import type { StringKey } from "../../content/strings";
+
+export interface PromoCardSpec {
+  id: string;
+  titleKey: StringKey;
+  bodyKey: StringKey;
+  ctaKey: StringKey;
+  url?: string;
+}
+
+/** The trading-journal app card. */
+export const JOURNAL_PROMO: PromoCardSpec = {
+  id: "journal-app",
+  titleKey: "promo_journal_title",
+  bodyKey: "promo_journal_body",
+  ctaKey: "promo_journal_cta",
+};
+
+/** The strategy-bot app card. */
+export const BOT_PROMO: PromoCardSpec = {
+  id: "bot-app",
+  titleKey: "promo_bot_title",
+  bodyKey: "promo_bot_body",
+  ctaKey: "promo_bot_cta",
+};
+
+export const HERO_PROMO_ID = "journal-app-hero";
+
+export function isPromoDismissed(dismissed: Readonly<Record<string, unknown>>, id: string): boolean {
+  return Object.hasOwn(dismissed, id) && dismissed[id] === true;
+}
+
+/** The hero's minimum height: 420 units, or less on a short window (0.46 of its height). */
+export function heroMinHeight(windowHeight: number): number {
+  return Math.min(420, 0.46 * windowHeight);
+}
+
+/** Opens a call-to-action link; without a link nothing happens, and a failure to open is ignored. */
+export function openPromoLink(url: string | undefined): void {
+  if (!url) return;
+  try {
+    Linking.openURL(url).catch(() => undefined);
+  } catch {
+    // no handler for the link: nothing to do
+  }
+}
