@@ -12,11 +12,11 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "A brain built for danger, not charts",
-          body: "Gains and losses of money set off the same alarm systems in the brain as real danger and reward. Under stress people act fast and look for relief, which in trading means closing, chasing or doubling up at the worst moment. Knowing this is the first defense: a plan made calmly in advance decides for you when emotions run high.",
+          body: "Winning and losing money stir the same brain systems that react to physical danger and reward. Under stress people act fast and look for relief, which in trading means closing, chasing or doubling up at the worst moment. Knowing this is the first defense: a plan made calmly in advance decides for you when emotions run high.",
         },
         {
           type: "tip",
-          body: "Rate your mood from 1 to 5 before you open your trading screen. On a 1 or a 2, because you are tired, angry or rushed, you may look at charts, but place no trades that day.",
+          body: "Rate your mood from 1 to 5 before you open your trading screen. If it is a 1 or a 2 because you are tired, angry or rushed, you may look at charts, but place no trades that day.",
         },
         {
           type: "quiz",
@@ -41,11 +41,11 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "مغزی ساخته‌شده برای خطر، نه نمودار",
-          body: "سود و ضرر همان هشدارهای مغز را روشن می‌کند که خطر و پاداش واقعی. آدم زیر فشار سریع واکنش نشان می‌دهد و دنبال رهایی است؛ در ترید یعنی بستن، دنبال قیمت دویدن یا بزرگ کردن حجم در بدترین لحظه. دانستن این اولین دفاع است: برنامه‌ای که با آرامش از قبل نوشته‌اید، در اوج هیجان به‌جایتان تصمیم می‌گیرد.",
+          body: "مغز سود و ضرر را با همان سازوکاری پردازش می‌کند که خطر و پاداش واقعی را. زیر فشار، آدم تند عمل می‌کند و دنبال رهایی است؛ در ترید یعنی بستن، دنبال قیمت دویدن یا بزرگ کردن حجم در بدترین لحظه. دانستنش اولین دفاع است: برنامه‌ای که با آرامش از قبل نوشته‌اید، در اوج هیجان به‌جایتان تصمیم می‌گیرد.",
         },
         {
           type: "tip",
-          body: "پیش از باز کردن صفحه‌ی معامله، به حالتان از ۱ تا ۵ نمره بدهید. اگر ۱ یا ۲ است، چون خسته، عصبانی یا عجول هستید، نمودار را نگاه کنید اما آن روز هیچ معامله‌ای باز نکنید.",
+          body: "پیش از باز کردن صفحه‌ی معامله، به حالتان از ۱ تا ۵ نمره بدهید. اگر به خاطر خستگی، عصبانیت یا عجله نمره‌تان ۱ یا ۲ شد، نمودار را نگاه کنید اما آن روز هیچ معامله‌ای باز نکنید.",
         },
         {
           type: "quiz",
@@ -332,7 +332,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "زیان‌گریزی",
-          body: "پژوهش‌ها نشان می‌دهند درد یک ضرر تقریباً دو برابرِ لذت سودی به همان اندازه است. برای همین معامله‌گرها معامله‌ی زیان‌ده را به امید سربه‌سر شدن نگه می‌دارند و سودده را زود می‌بندند تا آن حس خوب را قفل کنند؛ درست برعکس قاعده‌ی قدیمی: ضرر را کوتاه کن و بگذار سود ادامه پیدا کند.",
+          body: "پژوهش‌ها نشان می‌دهند درد یک ضرر تقریباً دو برابرِ لذت سودی به همان اندازه است. برای همین معامله‌گرها معامله‌ی زیان‌ده را به امید سربه‌سر شدن نگه می‌دارند و سودده را زود می‌بندند تا آن حس خوب از دستشان نرود؛ درست برعکس قاعده‌ی قدیمی: ضرر را کوتاه کن و بگذار سود ادامه پیدا کند.",
         },
         {
           type: "tip",
@@ -475,7 +475,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "A routine around your trading",
-          body: "A simple routine puts you in working mode: check the calendar for big news, mark your levels and decide which setups you are waiting for before the market tempts you. Afterwards, log your trades and close the platform. A fixed start and end keeps trading from leaking into your whole day.",
+          body: "A simple routine puts you in working mode: check the economic calendar for big news, mark your levels and decide which setups you are waiting for before the market tempts you. Afterwards, log your trades and close the platform. A fixed start and end keeps trading from leaking into your whole day.",
         },
         {
           type: "text",

@@ -17,7 +17,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Freedom with no help desk",
-          body: "In DeFi you hold your own keys, nobody can freeze your account and every transaction is visible on the chain. The price is full responsibility: no support line, no password reset and no refund if you sign the wrong transaction or a contract has a bug. Start with small amounts you can afford to lose.",
+          body: "In DeFi you hold your own keys, no bank stands between you and your funds and every transaction is visible on the chain. The price is full responsibility: no support line, no password reset and no refund if you sign the wrong transaction or a contract has a bug. Start with small amounts you can afford to lose.",
         },
         {
           type: "quiz",
@@ -28,7 +28,7 @@ export const decks: ChapterDecks = {
           ],
           correct: 0,
           explain:
-            "DeFi services are smart contracts on a blockchain. The code holds the funds and runs the rules, so no company has to approve a transaction, or can block it.",
+            "DeFi services are smart contracts on a blockchain. The code holds the funds and runs the rules, so no company has to approve each transaction.",
         },
       ],
     },
@@ -42,12 +42,12 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "قطعه‌های سازنده",
-          body: "خدمات اصلی دیفای: صرافی‌هایی که توکن‌ها را از استخر مبادله می‌کنند، بازارهای سپرده و وام با وثیقه، استیبل‌کوین‌ها، استیکینگ و بریج بین شبکه‌ها. چون همه‌ی قراردادها عمومی‌اند، هر سرویس مثل قطعه‌ی لگو به دیگری وصل می‌شود؛ برای همین دیفای سریع رشد می‌کند و یک خرابی هم می‌تواند سرایت کند.",
+          body: "خدمات اصلی دیفای: صرافی‌هایی که توکن‌ها را از استخر مبادله می‌کنند، بازارهای سپرده و وام با وثیقه، استیبل‌کوین‌ها، استیکینگ و بریج بین شبکه‌ها. چون همه‌ی قراردادها عمومی‌اند، هر سرویس مثل قطعه‌های پازل به دیگری وصل می‌شود؛ برای همین دیفای سریع رشد می‌کند و یک خرابی هم می‌تواند سرایت کند.",
         },
         {
           type: "text",
           title: "آزادی بدون میز پشتیبانی",
-          body: "در دیفای کلیدها دست خودتان است، کسی نمی‌تواند حسابتان را مسدود کند و هر تراکنش روی زنجیره دیده می‌شود. بهایش مسئولیت کامل است: نه پشتیبانی هست، نه بازیابی رمز و نه بازگشت پول اگر تراکنش اشتباهی امضا کنید یا قراردادی باگ داشته باشد. با مبلغ کمی شروع کنید که تحمل از دست دادنش را دارید.",
+          body: "در دیفای کلیدها دست خودتان است، هیچ بانکی میان شما و دارایی‌تان نیست و هر تراکنش روی زنجیره دیده می‌شود. بهایش مسئولیت کامل است: نه پشتیبانی هست، نه بازیابی رمز و نه بازگشت پول اگر تراکنش اشتباهی امضا کنید یا قراردادی باگ داشته باشد. با مبلغ کمی شروع کنید که تحمل از دست دادنش را دارید.",
         },
         {
           type: "quiz",
@@ -58,7 +58,7 @@ export const decks: ChapterDecks = {
           ],
           correct: 0,
           explain:
-            "سرویس‌های دیفای قراردادهای هوشمند روی بلاکچین‌اند. کد دارایی را نگه می‌دارد و قانون‌ها را اجرا می‌کند، پس هیچ شرکتی لازم نیست تراکنشی را تأیید کند و نمی‌تواند جلویش را بگیرد.",
+            "سرویس‌های دیفای قراردادهای هوشمند روی بلاکچین‌اند. کد دارایی را نگه می‌دارد و قانون‌ها را اجرا می‌کند، پس لازم نیست شرکتی تک‌تک تراکنش‌ها را تأیید کند.",
         },
       ],
     },
@@ -235,15 +235,15 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "وام در برابر وثیقه",
-          body: "کسی هویت شما را بررسی نمی‌کند، پس هر وام وثیقه‌ای بیشتر از مبلغش می‌خواهد: ارزشی بیش از وام را قفل می‌کنید. هر بازار سقف نسبت وام به وثیقه و آستانه‌ی نقدشدن دارد. اگر ارزش وثیقه آن‌قدر بیفتد که وام از این آستانه بگذرد، هر کسی می‌تواند بخشی از وام را بپردازد و وثیقه‌ی شما را با تخفیف بردارد.",
+          body: "کسی هویت شما را بررسی نمی‌کند، پس هر وام وثیقه‌ای بیش از مبلغش می‌خواهد. هر بازار سقف نسبت وام به وثیقه و آستانه‌ی لیکوئید شدن دارد. اگر ارزش وثیقه آن‌قدر بیفتد که وام از این آستانه بگذرد، هر کسی می‌تواند بخشی از وام را بپردازد و وثیقه‌ی شما را با تخفیف بردارد.",
         },
         {
           type: "tip",
-          body: "خیلی کمتر از سقف مجاز وام بگیرید، مثلاً نصف آنچه بازار اجازه می‌دهد، و روی قیمت وثیقه هشدار قیمت بگذارید. اضافه کردن وثیقه یا پرداخت زودهنگام بخشی از وام خیلی ارزان‌تر از جریمه‌ی نقدشدن است.",
+          body: "خیلی کمتر از سقف مجاز وام بگیرید، مثلاً نصف آنچه بازار اجازه می‌دهد، و روی قیمت وثیقه هشدار قیمت بگذارید. اضافه کردن وثیقه یا پرداخت زودهنگام بخشی از وام خیلی ارزان‌تر از جریمه‌ی لیکوئید شدن است.",
         },
         {
           type: "example",
-          body: "ETH به ارزش ۱٬۰۰۰ دلار قفل می‌کنید و ۵۰۰ USDC وام می‌گیرید: نسبت وام به وثیقه ۵۰٪. آستانه‌ی نقدشدن ۸۰٪ است. اگر ETH ۳۷٫۵٪ بریزد، وثیقه ۶۲۵ دلار می‌ارزد و ۵۰۰ ÷ ۶۲۵ = ۸۰٪؛ حالا موقعیت قابل نقدشدن است و بخشی از ETH شما با جریمه، اغلب ۵ تا ۱۰٪، فروخته می‌شود.",
+          body: "ETH به ارزش ۱٬۰۰۰ دلار قفل می‌کنید و ۵۰۰ USDC وام می‌گیرید: نسبت وام به وثیقه ۵۰٪. آستانه‌ی لیکوئید شدن ۸۰٪ است. اگر ETH ۳۷٫۵٪ بریزد، وثیقه ۶۲۵ دلار می‌ارزد و ۵۰۰ ÷ ۶۲۵ = ۸۰٪؛ حالا موقعیت می‌تواند لیکوئید شود و بخشی از ETH شما با جریمه، اغلب ۵ تا ۱۰٪، فروخته می‌شود.",
         },
         {
           type: "quiz",
@@ -578,11 +578,11 @@ export const decks: ChapterDecks = {
           q: "What makes a token non-fungible?",
           options: [
             "It has its own ID and is not interchangeable with the others",
-            "It can only be bought with a stablecoin",
+            "It is priced much higher than an ordinary token",
           ],
           correct: 0,
           explain:
-            "Fungible tokens are identical units, like the coins of a currency. An NFT is unique: its ID sets it apart from every other token in the collection.",
+            "Fungible tokens are identical units, like the coins of a currency. An NFT is unique: its ID sets it apart from every other token in the collection. Price has nothing to do with it.",
         },
       ],
     },
@@ -607,11 +607,11 @@ export const decks: ChapterDecks = {
           q: "چه چیزی یک توکن را غیرمثلی می‌کند؟",
           options: [
             "شناسه‌ی خودش را دارد و با بقیه قابل جایگزینی نیست",
-            "فقط با استیبل‌کوین می‌شود آن را خرید",
+            "قیمتش خیلی بیشتر از یک توکن معمولی است",
           ],
           correct: 0,
           explain:
-            "توکن‌های مثلی واحدهای یکسان‌اند، مثل سکه‌های یک پول. NFT یکتاست: شناسه‌اش آن را از همه‌ی توکن‌های دیگر مجموعه جدا می‌کند.",
+            "توکن‌های مثلی واحدهای یکسان‌اند، مثل سکه‌های یک پول. NFT یکتاست: شناسه‌اش آن را از همه‌ی توکن‌های دیگر مجموعه جدا می‌کند. قیمت ربطی به آن ندارد.",
         },
       ],
     },
@@ -940,7 +940,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "quiz",
-          q: "ارزش یک اوراق توکنی‌شده در نهایت به چه چیزی وابسته است؟",
+          q: "ارزش اوراق قرضه‌ای که توکنی شده، در نهایت به چه چیزی وابسته است؟",
           options: [
             "به ناشری که واقعاً اوراق را نگه دارد و به حق دارندگان عمل کند",
             "فقط به بلاکچین، چون خود کد همان اوراق است",

@@ -101,7 +101,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "ردیاب پورتفو",
-          body: "ردیاب پورتفو دارایی‌تان را در صرافی‌ها و کیف پول‌ها جمع می‌زند و ارزش کل، بهای خرید و سود یا ضرر را نشان می‌دهد. بیشترشان با کلید API فقط‌خواندنی یا آدرس عمومی کیف پول وصل می‌شوند. گاهی عددهایش را با سوابق خودتان بسنجید: یک واریزِ جاافتاده یا قیمت اشتباه کل تصویر را کج می‌کند.",
+          body: "ردیاب پورتفو دارایی‌تان را در صرافی‌ها و کیف پول‌ها جمع می‌زند و ارزش کل، بهای خرید و سود یا ضرر را نشان می‌دهد. خیلی‌هایشان با کلید API فقط‌خواندنی یا آدرس عمومی کیف پول وصل می‌شوند. گاهی عددهایش را با سوابق خودتان بسنجید: یک واریزِ جاافتاده یا قیمت اشتباه کل تصویر را کج می‌کند.",
         },
         {
           type: "tip",
@@ -192,7 +192,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "KYC, AML and the travel rule",
-          body: "Anti-money-laundering (AML) rules are the reason exchanges verify identity and ask where funds come from. Under the travel rule, which many countries apply, exchanges pass sender and receiver details along with larger transfers. Expect questions about big deposits, and keep a record of where your money came from.",
+          body: "AML (anti-money-laundering) rules are why exchanges run KYC identity checks and ask where funds come from. Under the travel rule, used in many countries, exchanges pass sender and receiver details with transfers, sometimes only above a set amount. Expect questions about big deposits and keep records of your money's source.",
         },
         {
           type: "text",
@@ -222,12 +222,12 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "KYC، AML و قانون سفر",
-          body: "قانون‌های مبارزه با پول‌شویی (AML) دلیل احراز هویت در صرافی‌ها و پرسش از منبع پول است. طبق «قانون سفر» (Travel Rule) که خیلی از کشورها اجرا می‌کنند، صرافی همراه انتقال‌های بزرگ‌تر مشخصات فرستنده و گیرنده را هم می‌فرستد. منتظر پرسش درباره‌ی واریز بزرگ باشید و سابقه‌ی منبع پولتان را نگه دارید.",
+          body: "قانون‌های مبارزه با پول‌شویی (AML) دلیل احراز هویت (KYC) در صرافی‌ها و پرسش از منبع پول است. طبق «قانون سفر» (Travel Rule) در خیلی از کشورها، صرافی مشخصات فرستنده و گیرنده را همراه انتقال می‌فرستد؛ گاهی فقط بالای یک سقف. منتظر پرسش درباره‌ی واریز بزرگ باشید و سابقه‌ی منبع پولتان را نگه دارید.",
         },
         {
           type: "text",
           title: "قانون محصولات و تغییر آن",
-          body: "ناظران می‌گویند معامله‌گران خرد به چه محصولاتی دسترسی دارند: اهرم مشتقه‌ها را محدود، محصولاتی را برای تازه‌کارها ممنوع یا برای استیبل‌کوین و تبلیغات قانون وضع می‌کنند. قوانین زود عوض می‌شوند و هر کشور قانون خود را دارد؛ پیش از استفاده از محصول یا پلتفرم تازه، قانون روز کشورتان را ببینید.",
+          body: "ناظران محصولات مجاز معامله‌گر خرد را هم تعیین می‌کنند: بعضی اهرم مشتقه‌ها را محدود یا محصولاتی را برای تازه‌کارها ممنوع می‌کنند، بعضی برای استیبل‌کوین و تبلیغات قانون می‌گذارند. قانون‌ها زود عوض می‌شوند و در هر کشور فرق دارند؛ پیش از کار با محصول یا پلتفرم تازه، قانون روز کشورتان را ببینید.",
         },
         {
           type: "quiz",

@@ -352,7 +352,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "What R reveals",
-          body: "R makes trades of different sizes comparable and exposes problems that money figures hide. A loss of −1.6R means the stop was moved or skipped; a string of +0.4R wins means winners are cut early. Over time, your average R per trade is the clearest single measure of your edge.",
+          body: "R makes trades of different sizes comparable and exposes problems that money figures hide. A loss of −1.6R usually means the stop was moved or skipped; a string of +0.4R wins means winners are cut early. Over time, your average R per trade is the clearest single measure of your edge.",
         },
         {
           type: "example",
@@ -385,7 +385,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "R چه چیزی را آشکار می‌کند",
-          body: "R معامله‌هایی با حجم‌های مختلف را قابل مقایسه می‌کند و مشکلاتی را نشان می‌دهد که عدد دلاری پنهان می‌کند. ضرر −1.6R یعنی حد ضرر جابه‌جا یا رعایت نشده؛ ردیفی از بردهای +0.4R یعنی سودها زود بسته می‌شوند. در بلندمدت، میانگین R هر معامله روشن‌ترین معیار برتری شماست.",
+          body: "R معامله‌هایی با حجم‌های مختلف را قابل مقایسه می‌کند و مشکلاتی را نشان می‌دهد که عدد دلاری پنهان می‌کند. ضرر −1.6R معمولاً یعنی حد ضرر جابه‌جا یا رعایت نشده؛ ردیفی از بردهای +0.4R یعنی سودها زود بسته می‌شوند. در بلندمدت، میانگین R هر معامله روشن‌ترین معیار برتری شماست.",
         },
         {
           type: "example",
@@ -452,7 +452,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "text",
-          title: "امید ریاضی: عددی که تعیین می‌کند",
+          title: "امید ریاضی: عدد تعیین‌کننده",
           body: "امید ریاضی میانگین نتیجه‌ی هر معامله است: نرخ برد × میانگین سود − نرخ باخت × میانگین ضرر. امید ریاضی مثبت پس از کارمزد یعنی روش در معامله‌های زیاد سود می‌دهد؛ منفی یعنی زیان می‌دهد، هرچقدر هم بعضی هفته‌ها خوب باشند. ضریب سود و بیشترین افت سرمایه هم کنارش مفیدند.",
         },
         {
@@ -725,7 +725,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "در یک ابزار دنبال چه باشید",
-          body: "ابزارتان هر چه باشد، باید بتوانید برنامه‌ی پیش از معامله را ثبت کنید، اسکرین‌شات پیوست کنید، ستاپ و اشتباه را برچسب بزنید و آمار را به R ببینید. مطمئن شوید می‌شود از داده‌ها خروجی گرفت و ورود معامله‌ها فقط کلید API فقط‌خواندنی لازم دارد. بهترین ابزار همانی است که هر روز به کارش می‌برید.",
+          body: "ابزارتان هر چه باشد، باید بتوانید برنامه‌ی پیش از معامله را ثبت کنید، اسکرین‌شات پیوست کنید، ستاپ و اشتباه را برچسب بزنید و آمار را به R ببینید. مطمئن شوید می‌شود از داده‌ها خروجی گرفت و برای وارد کردن معامله‌ها کلید API فقط‌خواندنی کافی باشد. بهترین ابزار همانی است که هر روز به کارش می‌برید.",
         },
         {
           type: "example",
