@@ -3,7 +3,7 @@ const expoConfig = require("eslint-config-expo/flat");
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ["dist/*", "node_modules/*", ".expo/*", "test-artifacts/*", "bench/results/*"] },
+  { ignores: ["dist/*", "dist-*/**", "node_modules/*", ".expo/*", "test-artifacts/*", "bench/results/*"] },
   {
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["**/*.test.{ts,tsx}"],

@@ -1,5 +1,5 @@
 module.exports = {
   preset: "jest-expo",
-  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/bench/"],
+  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/dist-[^/]*/", "/bench/"],
   setupFiles: ["./jest.setup.js"],
 };

@@ -18,6 +18,8 @@ const DIST = process.env.WEB_DIST ?? "dist-bench";
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env.BENCH_RUNS ?? 12);
+// BENCH_ONLY=start,memory measures only those browser figures (dictionary, lesson, tabs, start, memory).
+const ONLY = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(",") : null;
 
 const SCREENS = {
   "/": '[data-testid="home-screen"]',
@@ -26,6 +28,8 @@ const SCREENS = {
   "/profile": '[data-testid="profile-screen"]',
   "/dictionary": '[data-testid="dict-list"]',
 };
+const MISSING_LESSON =
+  '[data-testid="lesson-missing"], [data-testid="lesson-soon"], [data-testid="coming-soon"]';
 const TABS = [
   { path: "/path", name: { fa: "دروس", en: "Lessons" } },
   { path: "/practice", name: { fa: "تمرین", en: "Practice" } },
@@ -107,14 +111,43 @@ const untilNextFrame = (page) =>
       ),
   );
 
-async function typeTimes(page, selector, queries) {
+/**
+ * Page time from the last key press until the first frame after the list has changed; a key that leaves
+ * the list as it was counts until the next frame.
+ */
+const untilListShows = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const start = window.__inputAt;
+        const list = document.querySelector('[data-testid="dict-list"]');
+        let done = false;
+        const finish = () => {
+          if (done) return;
+          done = true;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        };
+        const observer = new MutationObserver(finish);
+        observer.observe(list, { childList: true, subtree: true, characterData: true });
+        setTimeout(() => {
+          if (done) return;
+          done = true;
+          observer.disconnect();
+          resolve(null);
+        }, 400);
+      }),
+  );
+
+async function typeTimes(page, selector, queries, measure = untilNextFrame) {
   const times = [];
   const field = page.locator(selector);
   for (const query of queries) {
     await field.fill("");
     for (const ch of query) {
       await field.press(ch === " " ? "Space" : ch).catch(() => field.pressSequentially(ch));
-      times.push(await untilNextFrame(page));
+      const time = await measure(page);
+      times.push(time ?? (await untilNextFrame(page)));
     }
   }
   return times;
@@ -124,37 +157,41 @@ async function dictionaryFigures(browser, baseUrl) {
   const queries = ["bitcoin", "RSI", "stop loss", "کیف", "معامله", "leverage", "اهرم"];
   const { page, context } = await newPage(browser, baseUrl, { storage: { [PROGRESS_KEY]: learner() } });
   await page.goto(`${baseUrl}/dictionary`);
-  await page.locator(SCREENS["/dictionary"]).waitFor({ timeout: 30000 });
-  const keystroke = await typeTimes(page, '[data-testid="dict-search"]', queries);
+  await page.locator(SCREENS["/dictionary"]).waitFor({ state: "attached", timeout: 60000 });
+  const keystroke = await typeTimes(page, '[data-testid="dict-search"]', queries, untilListShows);
 
   // rows present at once while opening and scrolling to the end
   await page.locator('[data-testid="dict-search"]').fill("");
   let most = await page.locator('[data-testid^="star-"]').count();
-  for (let i = 0; i < 400; i++) {
+  let atEndFor = 0;
+  for (let i = 0; i < 600 && atEndFor < 3; i++) {
     const atEnd = await page.evaluate(() => {
       const list = document.querySelector('[data-testid="dict-list"]');
-      const scroller = list?.scrollHeight > list?.clientHeight ? list : list?.querySelector("div");
-      const el = [list, ...(list?.querySelectorAll("*") ?? [])].find(
-        (n) => n.scrollHeight > n.clientHeight + 5,
+      const nodes = [list, ...list.querySelectorAll("*")];
+      const el = nodes.find(
+        (n) => /(auto|scroll)/.test(getComputedStyle(n).overflowY) && n.scrollHeight > n.clientHeight,
       );
       if (!el) return true;
-      el.scrollTop += 1200;
-      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2 || !scroller;
+      el.scrollTop += 900;
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
     });
-    await page.waitForTimeout(40);
+    await page.waitForTimeout(60);
     most = Math.max(most, await page.locator('[data-testid^="star-"]').count());
-    if (atEnd) break;
+    atEndFor = atEnd ? atEndFor + 1 : 0;
   }
   const lastShown = await page.locator('[data-testid^="star-"]').last().getAttribute("data-testid");
   await context.close();
 
   const floorPage = await newPage(browser, baseUrl);
   await floorPage.page.goto(`${baseUrl}/onboarding`);
-  const nameField = floorPage.page.getByRole("textbox").first();
-  const next = floorPage.page.getByRole("button", { name: /بزن بریم|شروع|Start|Let/ }).first();
-  if (await next.count()) await next.click().catch(() => undefined);
-  await nameField.waitFor({ timeout: 30000 });
-  const floor = await typeTimes(floorPage.page, "input", queries);
+  await floorPage.page
+    .locator('[data-testid="onboarding-step-0"]')
+    .waitFor({ state: "attached", timeout: 60000 });
+  await floorPage.page.locator('[data-testid="onboarding-step-0"] [role="button"]').first().click();
+  await floorPage.page
+    .locator('[data-testid="onboarding-name"]')
+    .waitFor({ state: "attached", timeout: 60000 });
+  const floor = await typeTimes(floorPage.page, '[data-testid="onboarding-name"]', queries);
   await floorPage.context.close();
   return { keystroke, floor, most, lastShown };
 }
@@ -168,7 +205,7 @@ async function openLessonFigures(browser, baseUrl) {
     await page.locator('[data-testid="path-continue"]').waitFor({ timeout: 30000 });
     await page.waitForTimeout(300);
     await page.locator('[data-testid="path-continue"]').click();
-    lesson.push(await untilShown(page, '[data-testid="lesson-card-0"]'));
+    lesson.push(await untilShown(page, '[data-testid="card-text"]'));
     await context.close();
 
     const other = await newPage(browser, baseUrl, { storage: { [PROGRESS_KEY]: learner() } });
@@ -179,7 +216,7 @@ async function openLessonFigures(browser, baseUrl) {
     await other.page.evaluate(() => history.pushState({}, "", "/lesson/zz-1"));
     await other.page.evaluate(() => (window.__inputAt = performance.now()));
     await other.page.evaluate(() => dispatchEvent(new PopStateEvent("popstate")));
-    floor.push(await untilShown(other.page, '[data-testid="coming-soon"]'));
+    floor.push(await untilShown(other.page, MISSING_LESSON));
     await other.context.close();
   }
   return { lesson, floor };
@@ -211,14 +248,32 @@ async function startFigures(browser, baseUrl) {
   const loaded = [];
   for (let i = 0; i < RUNS; i++) {
     const { page, context } = await newPage(browser, baseUrl, { storage: { [PROGRESS_KEY]: learner() } });
-    await page.goto(`${baseUrl}/profile`, { waitUntil: "commit" });
-    await page.locator('[data-testid="loading-screen"]').waitFor({ timeout: 30000 });
-    paint.push(await page.evaluate(() => performance.now()));
-    await page.waitForFunction(() => !document.querySelector('[data-testid="loading-screen"]'), null, {
-      timeout: 30000,
-      polling: "raf",
+    // Watches the page from its first script: when the loading screen first paints, and when it goes.
+    await page.addInitScript(() => {
+      const seen = () => document.querySelector('[data-testid="loading-screen"]');
+      const watch = () => {
+        if (window.__loadingAt === undefined && seen()) {
+          requestAnimationFrame(() => (window.__loadingAt = performance.now()));
+          window.__loadingAt = null;
+        }
+        if (window.__loadingAt !== undefined && window.__loadedAt === undefined && !seen()) {
+          window.__loadedAt = performance.now();
+        }
+        if (window.__loadedAt === undefined) requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
     });
-    loaded.push(await page.evaluate(() => performance.now()));
+    // A deep link: the loading screen stays until the stored record is in; the store marks that moment.
+    await page.goto(`${baseUrl}/profile`);
+    await page.waitForFunction(() => window.__loadedAt !== undefined && window.__loadingAt, null, {
+      timeout: 60000,
+    });
+    const [at, done] = await page.evaluate(() => [
+      window.__loadingAt,
+      performance.getEntriesByName("quorvel:record-loaded")[0]?.startTime ?? window.__loadedAt,
+    ]);
+    paint.push(at);
+    loaded.push(done);
     await context.close();
   }
   return { paint, loaded };
@@ -237,17 +292,20 @@ async function memoryFigures(browser, baseUrl) {
     "/exam/final",
     "/certificate",
   ];
-  routes.push("/practice", "/game/updown", "/game/paper", "/game/flashcards", "/dictionary", "/profile", "/");
+  routes.push("/practice", "/game/updown", "/game/paper", "/game/flashcards", "/dictionary", "/profile");
   const heap = async () => {
     await cdp.send("HeapProfiler.collectGarbage");
     return (await cdp.send("Runtime.getHeapUsage")).usedSize;
   };
+  // Each screen is opened above home and closed again, so that a round leaves the stack as it found it.
   const round = async () => {
     for (const route of routes) {
       await page.evaluate((r) => {
         history.pushState({}, "", r);
         dispatchEvent(new PopStateEvent("popstate"));
       }, route);
+      await page.waitForTimeout(250);
+      await page.evaluate(() => history.back());
       await page.waitForTimeout(250);
     }
   };
@@ -285,6 +343,7 @@ async function main() {
     ],
   });
   const safely = async (name, fn) => {
+    if (ONLY && !ONLY.some((key) => name.includes(key))) return null;
     try {
       return await fn();
     } catch (error) {
@@ -293,7 +352,7 @@ async function main() {
     }
   };
   try {
-    const dict = await safely("dictionary keystroke", () => dictionaryFigures(browser, server.url));
+    const dict = await safely("dictionary: keystroke", () => dictionaryFigures(browser, server.url));
     if (dict) {
       const ratio = p95(dict.keystroke) / p95(dict.floor);
       add(
@@ -302,7 +361,7 @@ async function main() {
         fmt(p95(dict.keystroke)),
         "p95 <= 2x floor and <= 50 ms",
         ratio <= 2 && p95(dict.keystroke) <= 50,
-        `floor p95 ${fmt(p95(dict.floor))}, ratio ${ratio.toFixed(2)}`,
+        `floor median ${fmt(median(dict.floor))}, p95 ${fmt(p95(dict.floor))}, ratio of p95s ${ratio.toFixed(2)}`,
       );
       add(
         "dictionary rows in the page",
@@ -313,7 +372,7 @@ async function main() {
         `last row reached: ${dict.lastShown}`,
       );
     }
-    const open = await safely("open a lesson", () => openLessonFigures(browser, server.url));
+    const open = await safely("lesson: open", () => openLessonFigures(browser, server.url));
     if (open) {
       const ratio = median(open.lesson) / median(open.floor);
       add(
@@ -325,7 +384,7 @@ async function main() {
         `floor median ${fmt(median(open.floor))}, ratio ${ratio.toFixed(2)}`,
       );
     }
-    const tabs = await safely("tab switch", () => tabFigures(browser, server.url));
+    const tabs = await safely("tabs: switch", () => tabFigures(browser, server.url));
     if (tabs) {
       for (const [label, times] of [
         ["tab switch, first visit", tabs.first],
@@ -342,7 +401,7 @@ async function main() {
         );
       }
     }
-    const start = await safely("start", () => startFigures(browser, server.url));
+    const start = await safely("start: paint", () => startFigures(browser, server.url));
     if (start) {
       add(
         "start: loading screen painted",
@@ -359,7 +418,7 @@ async function main() {
         p95(start.loaded) <= 1500,
       );
     }
-    const memory = await safely("memory", () => memoryFigures(browser, server.url));
+    const memory = await safely("memory: heap", () => memoryFigures(browser, server.url));
     if (memory) {
       const growth = (memory.afterFive / memory.afterFirst - 1) * 100;
       add(

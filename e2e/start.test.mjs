@@ -17,7 +17,10 @@ test("a fresh start shows the loading screen for at least 5 s, then onboarding",
 });
 
 test("an onboarded learner lands on the tabs, in English when English is stored", async (t) => {
-  const app = await openApp(t, { storage: { [PROGRESS_KEY]: record({ onboarded: true, name: "Sam" }) }, lang: "en" });
+  const app = await openApp(t, {
+    storage: { [PROGRESS_KEY]: record({ onboarded: true, name: "Sam" }) },
+    lang: "en",
+  });
   const { page } = app;
   await page.getByTestId("loading-screen").waitFor();
   await sleep(1000);
@@ -41,8 +44,17 @@ test("junk in the language key leaves Persian", async (t) => {
 });
 
 test("a deep link waits for the stored record and keeps it", async (t) => {
-  const saved = record({ onboarded: true, name: "Ava", xp: 30, completedLessons: { "c0-1": { stars: 3, completedAt: 1 } } });
-  const app = await openApp(t, { path: "/profile", storage: { [PROGRESS_KEY]: { ...saved, extra: 7 } }, wait: false });
+  const saved = record({
+    onboarded: true,
+    name: "Ava",
+    xp: 30,
+    completedLessons: { "c0-1": { stars: 3, completedAt: 1 } },
+  });
+  const app = await openApp(t, {
+    path: "/profile",
+    storage: { [PROGRESS_KEY]: { ...saved, extra: 7 } },
+    wait: false,
+  });
   await waitLoaded(app.page);
   await app.page.getByRole("tab", { name: "پروفایل" }).waitFor();
   const after = await stored(app.page);

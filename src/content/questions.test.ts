@@ -23,9 +23,18 @@ const written = Object.keys(chapterDecks);
 
 describe("shuffle", () => {
   it.each([
-    [[0.3, 0.9, 0.1], ["d", "a", "c", "b"]],
-    [[0, 0, 0], ["b", "c", "d", "a"]],
-    [[0.99, 0.99, 0.99], ["a", "b", "c", "d"]],
+    [
+      [0.3, 0.9, 0.1],
+      ["d", "a", "c", "b"],
+    ],
+    [
+      [0, 0, 0],
+      ["b", "c", "d", "a"],
+    ],
+    [
+      [0.99, 0.99, 0.99],
+      ["a", "b", "c", "d"],
+    ],
   ])("with the random sequence %j gives %j and leaves its argument alone", (values, expected) => {
     const list = ["a", "b", "c", "d"];
     expect(shuffle(list, sequence(...values))).toEqual(expected);
@@ -64,7 +73,10 @@ describe("pools", () => {
   const text = { type: "text" as const, title: "T", body: "B" };
   const quiz = (q: string) => ({ type: "quiz" as const, q, options: ["r", "w"], correct: 0, explain: "e" });
   const fixture: ChapterDecks = {
-    "k1-1": { en: { cards: [text, text, { type: "tip", body: "t" }, quiz("one")] }, fa: { cards: [text, quiz("یک")] } },
+    "k1-1": {
+      en: { cards: [text, text, { type: "tip", body: "t" }, quiz("one")] },
+      fa: { cards: [text, quiz("یک")] },
+    },
     "k1-2": { en: { cards: [text, quiz("two"), quiz("three")] }, fa: { cards: [] } },
   };
 
@@ -122,13 +134,16 @@ describe("getReviewQuestions", () => {
       const wanted = [a.id, b.id, "c1-26"];
       const en = getReviewQuestions(wanted, "en", 8);
       const fa = getReviewQuestions(wanted, "fa", 8);
-      expect(ids(en).sort()).toEqual([`${a.id}-q`, `${b.id}-q`].map((p) => expect.stringMatching(`^${p}\\d+$`)));
+      expect(ids(en).sort()).toEqual(
+        [`${a.id}-q`, `${b.id}-q`].map((p) => expect.stringMatching(`^${p}\\d+$`)),
+      );
       expect(ids(fa).sort()).toEqual(ids(en).sort());
     });
 
     it("draws from every written lesson when given no ids", () => {
       const seen = new Set<string>();
-      for (let run = 0; run < 200; run++) getReviewQuestions(undefined, "en", 8).forEach((q) => seen.add(q.id));
+      for (let run = 0; run < 200; run++)
+        getReviewQuestions(undefined, "en", 8).forEach((q) => seen.add(q.id));
       const lessons = new Set([...seen].map((id) => id.replace(/-q\d+$/, "")));
       expect(getReviewQuestions([], "fa", 8)).toHaveLength(8);
       expect([...lessons].every((id) => written.includes(id.split("-")[0]))).toBe(true);

@@ -1,6 +1,15 @@
 // The interface language: Persian first, the learner's stored choice read in the background.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 
 import { strings, type Lang, type StringKey } from "../content/strings";
 

@@ -1,6 +1,15 @@
 // The progress store: holds the learner's record, loads it once at start, and is the only writer of it.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 
 import {
   flatLessons,
@@ -12,8 +21,16 @@ import {
   type FlatLesson,
 } from "../content/curriculum";
 import { randomQuote, type Quote } from "../content/quotes";
+import { takeEarlyRead } from "./earlyRead";
 import * as ops from "./progress";
-import { defaultRecord, parseStoredRecord, PROGRESS_KEY, serializeRecord, type ExamStatus, type ProgressRecord } from "./progress";
+import {
+  defaultRecord,
+  parseStoredRecord,
+  PROGRESS_KEY,
+  serializeRecord,
+  type ExamStatus,
+  type ProgressRecord,
+} from "./progress";
 
 export interface ProgressStore {
   record: ProgressRecord;
@@ -85,10 +102,12 @@ export function ProgressProvider({ children, now = Date.now, random = Math.rando
       setRecord(next);
       setLoaded(true);
       if (save) write(next);
+      // A timing mark for the start-up benchmark; it shows nothing and writes nothing.
+      globalThis.performance?.mark?.("quorvel:record-loaded");
     };
     let read: Promise<string | null>;
     try {
-      read = AsyncStorage.getItem(PROGRESS_KEY);
+      read = takeEarlyRead() ?? AsyncStorage.getItem(PROGRESS_KEY);
     } catch {
       read = Promise.reject(new Error("storage unavailable"));
     }

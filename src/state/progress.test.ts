@@ -48,8 +48,18 @@ describe("final exam", () => {
 
   it.each([
     ["no attempt yet", defaultRecord, T, { canStart: true, reason: null, hasCertificate: false }],
-    ["1 ms before the cooldown ends", failed, T + EXAM_COOLDOWN_MS - 1, { canStart: false, reason: "cooldown", retryAt: T + EXAM_COOLDOWN_MS, hasCertificate: false }],
-    ["when the cooldown ends", failed, T + EXAM_COOLDOWN_MS, { canStart: true, reason: null, hasCertificate: false }],
+    [
+      "1 ms before the cooldown ends",
+      failed,
+      T + EXAM_COOLDOWN_MS - 1,
+      { canStart: false, reason: "cooldown", retryAt: T + EXAM_COOLDOWN_MS, hasCertificate: false },
+    ],
+    [
+      "when the cooldown ends",
+      failed,
+      T + EXAM_COOLDOWN_MS,
+      { canStart: true, reason: null, hasCertificate: false },
+    ],
   ])("status: %s", (_name, rec, now, want) => {
     expect(examStatus(rec as ProgressRecord, now)).toEqual(want);
   });
@@ -62,7 +72,11 @@ describe("final exam", () => {
     expect(examStatus(second, T + 1)).toEqual({ canStart: true, reason: "graduated", hasCertificate: true });
     const retake = recordExamAttempt(second, 40, "Jane Doe", T).record;
     expect(retake.exam.certificate).toEqual(second.exam.certificate);
-    expect(examStatus(retake, T + 1)).toMatchObject({ canStart: false, reason: "cooldown", hasCertificate: true });
+    expect(examStatus(retake, T + 1)).toMatchObject({
+      canStart: false,
+      reason: "cooldown",
+      hasCertificate: true,
+    });
   });
 });
 
@@ -111,7 +125,10 @@ describe("parseStoredRecord", () => {
     ["onboarded", "yes"],
     ["favoriteTerms", 3],
   ])("a %s of the wrong type (%j) takes its default", (field, value) => {
-    const rec = parseStoredRecord(JSON.stringify({ [field]: value, name: "Sara" })) as unknown as Record<string, unknown>;
+    const rec = parseStoredRecord(JSON.stringify({ [field]: value, name: "Sara" })) as unknown as Record<
+      string,
+      unknown
+    >;
     expect(rec[field]).toEqual((defaultRecord as unknown as Record<string, unknown>)[field]);
     expect(rec.name).toBe("Sara");
   });
@@ -124,7 +141,16 @@ describe("parseStoredRecord", () => {
   });
 
   it("resets an exam certificate of the wrong shape, fills missing exam fields and keeps the rest", () => {
-    const rec = parseStoredRecord(JSON.stringify({ exam: { attempts: 2, certificate: "yes", lastAttemptAt: 5, x: 1 } }));
-    expect(rec.exam).toEqual({ attempts: 2, certificate: null, lastAttemptAt: 5, lastPassed: null, lastScore: null, x: 1 });
+    const rec = parseStoredRecord(
+      JSON.stringify({ exam: { attempts: 2, certificate: "yes", lastAttemptAt: 5, x: 1 } }),
+    );
+    expect(rec.exam).toEqual({
+      attempts: 2,
+      certificate: null,
+      lastAttemptAt: 5,
+      lastPassed: null,
+      lastScore: null,
+      x: 1,
+    });
   });
 });

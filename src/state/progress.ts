@@ -111,7 +111,9 @@ const fieldIsValid: Record<keyof ProgressRecord, (v: unknown) => boolean> = {
 };
 
 function isCertificate(v: unknown): v is Certificate {
-  return isPlainObject(v) && typeof v.name === "string" && typeof v.date === "string" && isFiniteNumber(v.score);
+  return (
+    isPlainObject(v) && typeof v.name === "string" && typeof v.date === "string" && isFiniteNumber(v.score)
+  );
 }
 
 const examFieldIsValid: Record<keyof ExamRecord, (v: unknown) => boolean> = {
@@ -189,7 +191,12 @@ export function touchStreak(record: ProgressRecord, now: number): ProgressRecord
   return { ...record, streak, lastActiveDate: today };
 }
 
-export function completeLesson(record: ProgressRecord, lessonId: string, now: number, stars = 3): ProgressRecord {
+export function completeLesson(
+  record: ProgressRecord,
+  lessonId: string,
+  now: number,
+  stars = 3,
+): ProgressRecord {
   const touched = touchStreak(record, now);
   return {
     ...touched,
@@ -198,7 +205,12 @@ export function completeLesson(record: ProgressRecord, lessonId: string, now: nu
   };
 }
 
-export function completeChapterQuiz(record: ProgressRecord, chapterId: string, score: number, now: number): ProgressRecord {
+export function completeChapterQuiz(
+  record: ProgressRecord,
+  chapterId: string,
+  score: number,
+  now: number,
+): ProgressRecord {
   return { ...record, chapterQuizzes: { ...record.chapterQuizzes, [chapterId]: { score, passedAt: now } } };
 }
 
@@ -233,7 +245,10 @@ export function recordExamAttempt(
   return { record: { ...record, exam: next }, passed };
 }
 
+/** Closing a promotion that is already closed changes nothing, so a second close writes nothing. */
 export function dismissPromo(record: ProgressRecord, promoId: string): ProgressRecord {
+  const dismissed = record.dismissedPromos;
+  if (Object.hasOwn(dismissed, promoId) && dismissed[promoId] === true) return record;
   return { ...record, dismissedPromos: { ...record.dismissedPromos, [promoId]: true } };
 }
 

@@ -14,7 +14,15 @@ export interface ButtonProps {
 }
 
 /** The main action button: a gold gradient ("primary") or a dark surface with a gold border ("ghost"). */
-export function Button({ title, onPress, variant = "primary", disabled = false, style, testID, accessibilityLabel }: ButtonProps) {
+export function Button({
+  title,
+  onPress,
+  variant = "primary",
+  disabled = false,
+  style,
+  testID,
+  accessibilityLabel,
+}: ButtonProps) {
   const primary = variant === "primary";
   return (
     <Pressable

@@ -16,14 +16,19 @@ export function CloseIcon({ size = 22, color = colors.textMuted }: { size?: numb
 
 /**
  * The close control of full-screen screens: the cross with a touch area 10 units beyond it, labelled for
- * screen readers. It goes back safely unless the screen passes its own action.
+ * screen readers. It goes back safely unless the screen passes its own action. A screen with more than one
+ * close control on it tells them apart by `testID`.
  */
 export function CloseButton({
   onPress = () => goBackSafe(),
   size = 22,
+  color = colors.textMuted,
+  testID = "close-button",
 }: {
   onPress?: () => void;
   size?: number;
+  color?: string;
+  testID?: string;
 }) {
   const { lang } = useLang();
   return (
@@ -32,9 +37,9 @@ export function CloseButton({
       hitSlop={10}
       accessibilityRole="button"
       accessibilityLabel={lang === "fa" ? "بستن" : "Close"}
-      testID="close-button"
+      testID={testID}
     >
-      <CloseIcon size={size} />
+      <CloseIcon size={size} color={color} />
     </Pressable>
   );
 }

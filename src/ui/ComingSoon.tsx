@@ -19,5 +19,12 @@ export function ComingSoon({ body }: { body?: string }) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg, alignItems: "center", justifyContent: "center", padding: 24 },
   title: { color: colors.textPrimary, fontFamily: fonts.bodyBlack, fontSize: 22, textAlign: "center" },
-  body: { color: colors.textSecondary, fontFamily: fonts.body, fontSize: 15, textAlign: "center", marginTop: 10, lineHeight: 24 },
+  body: {
+    color: colors.textSecondary,
+    fontFamily: fonts.body,
+    fontSize: 15,
+    textAlign: "center",
+    marginTop: 10,
+    lineHeight: 24,
+  },
 });

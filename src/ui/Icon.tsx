@@ -4,7 +4,13 @@ export type IconName = "home" | "path" | "practice" | "dictionary" | "profile";
 
 /** The tab icons, drawn on a 24-unit grid with 2-unit round lines. Any other name draws nothing. */
 export function Icon({ name, color, size = 22 }: { name: string; color: string; size?: number }) {
-  const line = { stroke: color, strokeWidth: 2, strokeLinecap: "round" as const, strokeLinejoin: "round" as const, fill: "none" };
+  const line = {
+    stroke: color,
+    strokeWidth: 2,
+    strokeLinecap: "round" as const,
+    strokeLinejoin: "round" as const,
+    fill: "none",
+  };
   let body: React.ReactNode = null;
   switch (name) {
     case "home":

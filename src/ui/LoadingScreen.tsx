@@ -12,8 +12,18 @@ function Dot({ delay }: { delay: number }) {
     Animated.loop(
       Animated.sequence([
         Animated.delay(delay),
-        Animated.timing(v, { toValue: 1, duration: RISE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
-        Animated.timing(v, { toValue: 0, duration: RISE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
+        Animated.timing(v, {
+          toValue: 1,
+          duration: RISE_MS,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: nativeDriver,
+        }),
+        Animated.timing(v, {
+          toValue: 0,
+          duration: RISE_MS,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: nativeDriver,
+        }),
         Animated.delay(CYCLE_MS - 2 * RISE_MS - delay),
       ]),
     ),

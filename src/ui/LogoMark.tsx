@@ -21,8 +21,18 @@ export function LogoMark({ size = 96 }: { size?: number }) {
   const dot = useAnimation(0.75, (v) =>
     Animated.loop(
       Animated.sequence([
-        Animated.timing(v, { toValue: 1, duration: 1400, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
-        Animated.timing(v, { toValue: 0.75, duration: 1400, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
+        Animated.timing(v, {
+          toValue: 1,
+          duration: 1400,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: nativeDriver,
+        }),
+        Animated.timing(v, {
+          toValue: 0.75,
+          duration: 1400,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: nativeDriver,
+        }),
       ]),
     ),
   );

@@ -1,3 +1,5 @@
 import { Dictionary } from "../../screens/dictionary/Dictionary";
 
-export default Dictionary;
+export default function Route() {
+  return <Dictionary />;
+}

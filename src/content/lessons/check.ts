@@ -60,8 +60,10 @@ function textsOf(card: LessonCard): { name: string; text: string; limit?: keyof 
 }
 
 function checkPersian(where: string, text: string): string[] {
-  if (LATIN_LETTER.test(text) && !ARABIC_SCRIPT.test(text)) return [`${where}: Persian text has no Persian letters`];
-  if (!ARABIC_SCRIPT.test(text) && /\p{L}/u.test(text)) return [`${where}: Persian text has no Persian letters`];
+  if (LATIN_LETTER.test(text) && !ARABIC_SCRIPT.test(text))
+    return [`${where}: Persian text has no Persian letters`];
+  if (!ARABIC_SCRIPT.test(text) && /\p{L}/u.test(text))
+    return [`${where}: Persian text has no Persian letters`];
   return [];
 }
 
@@ -69,7 +71,8 @@ function checkDeckPair(id: string, entry: { fa?: LessonDeck; en?: LessonDeck }):
   const problems: string[] = [];
   for (const lang of LANGS) {
     const deck = entry[lang];
-    if (!deck || !Array.isArray(deck.cards) || deck.cards.length === 0) problems.push(`${id}/${lang}: no cards`);
+    if (!deck || !Array.isArray(deck.cards) || deck.cards.length === 0)
+      problems.push(`${id}/${lang}: no cards`);
   }
   if (problems.length) return problems;
   const en = entry.en!.cards;
@@ -78,9 +81,11 @@ function checkDeckPair(id: string, entry: { fa?: LessonDeck; en?: LessonDeck }):
   en.forEach((card, i) => {
     const other = fa[i];
     if (!other) return;
-    if (card.type !== other.type) problems.push(`${id} card ${i}: ${card.type} in English, ${other.type} in Persian`);
+    if (card.type !== other.type)
+      problems.push(`${id} card ${i}: ${card.type} in English, ${other.type} in Persian`);
     if (card.type === "quiz" && other.type === "quiz") {
-      if (card.options.length !== other.options.length) problems.push(`${id} card ${i}: option counts differ`);
+      if (card.options.length !== other.options.length)
+        problems.push(`${id} card ${i}: option counts differ`);
       if (card.correct !== other.correct) problems.push(`${id} card ${i}: correct differs between languages`);
     }
   });
@@ -89,7 +94,8 @@ function checkDeckPair(id: string, entry: { fa?: LessonDeck; en?: LessonDeck }):
     if (cards[0]?.type !== "text") problems.push(`${id}/${lang}: first card is not a text card`);
     if (!cards.some((c) => c.type === "quiz")) problems.push(`${id}/${lang}: no quiz card`);
     if (cards.filter((c) => c.type === "tip").length > 1) problems.push(`${id}/${lang}: more than one tip`);
-    if (cards.filter((c) => c.type === "example").length > 1) problems.push(`${id}/${lang}: more than one example`);
+    if (cards.filter((c) => c.type === "example").length > 1)
+      problems.push(`${id}/${lang}: more than one example`);
     cards.forEach((card, i) => {
       const where = `${id}/${lang} card ${i}`;
       if (!CARD_TYPES.has(card.type)) problems.push(`${where}: unknown type ${String(card.type)}`);
@@ -121,7 +127,8 @@ export function checkChapter(chapterId: string, decks: ChapterDecks): string[] {
   const expected = expectedDeckIds(chapterId);
   const present = Object.keys(decks);
   for (const id of expected) if (!present.includes(id)) problems.push(`${id}: deck missing`);
-  for (const id of present) if (!expected.includes(id)) problems.push(`${id}: not a lesson of ${chapterId} that takes a deck`);
+  for (const id of present)
+    if (!expected.includes(id)) problems.push(`${id}: not a lesson of ${chapterId} that takes a deck`);
 
   const shapeCounts: Partial<Record<ShapeCode, number>> = {};
   let secondOptionRight = 0;
@@ -131,7 +138,9 @@ export function checkChapter(chapterId: string, decks: ChapterDecks): string[] {
     if (!entry.en?.cards?.length) continue;
     const shape = shapeOf(entry.en);
     if (!shape) {
-      problems.push(`${id}: card types ${entry.en.cards.map((c) => c.type).join(",")} match no planned shape`);
+      problems.push(
+        `${id}: card types ${entry.en.cards.map((c) => c.type).join(",")} match no planned shape`,
+      );
       continue;
     }
     shapeCounts[shape] = (shapeCounts[shape] ?? 0) + 1;
@@ -160,13 +169,16 @@ export function checkChapter(chapterId: string, decks: ChapterDecks): string[] {
   }
   const wantSecond = CHAPTERS_WITH_ONE_SECOND_OPTION.includes(chapterId) ? 1 : 0;
   if (secondOptionRight !== wantSecond)
-    problems.push(`${chapterId}: ${secondOptionRight} two-option quizzes with correct 1, planned ${wantSecond}`);
+    problems.push(
+      `${chapterId}: ${secondOptionRight} two-option quizzes with correct 1, planned ${wantSecond}`,
+    );
 
   for (const lesson of realLessons(chapter)) {
     for (const lang of LANGS) {
       const title = lang === "en" ? lesson.titleEn : lesson.titleFa;
       const len = [...title].length;
-      if (len < 3 || len > LIMITS.lessonTitle[lang]) problems.push(`${lesson.id} ${lang} title: ${len} characters`);
+      if (len < 3 || len > LIMITS.lessonTitle[lang])
+        problems.push(`${lesson.id} ${lang} title: ${len} characters`);
       if (lang === "fa") problems.push(...checkPersian(`${lesson.id} fa title`, title));
     }
     if (/^Lesson \d/.test(lesson.titleEn)) problems.push(`${lesson.id}: draft title`);
@@ -206,7 +218,8 @@ export function checkCourseTotals(all: Record<string, ChapterDecks>): string[] {
   const problems: string[] = [];
   const entries = Object.values(all).flatMap((decks) => Object.values(decks));
   const compare = (what: string, have: unknown, want: unknown) => {
-    if (JSON.stringify(have) !== JSON.stringify(want)) problems.push(`${what}: ${JSON.stringify(have)}, planned ${JSON.stringify(want)}`);
+    if (JSON.stringify(have) !== JSON.stringify(want))
+      problems.push(`${what}: ${JSON.stringify(have)}, planned ${JSON.stringify(want)}`);
   };
   compare("entries", entries.length, COURSE_TOTALS.entries);
   for (const lang of LANGS) {

@@ -43,10 +43,41 @@ describe("checkChapter", () => {
   const deck = (en: object[], faCards: object[]) => ({ en: { cards: en }, fa: { cards: faCards } }) as never;
 
   it.each([
-    ["types differ", deck([{ type: "text", title: "T", body: "B" }, quiz], [{ type: "tip", body: fa("b") }, { ...quiz, q: fa("q"), options: [fa("a"), fa("b")], explain: fa("e") }]), "tip in Persian"],
-    ["correct differs", deck([{ type: "text", title: "T", body: "B" }, quiz], [{ type: "text", title: fa("t"), body: fa("b") }, { ...quiz, correct: 1, q: fa("q"), options: [fa("a"), fa("b")], explain: fa("e") }]), "correct differs"],
-    ["English copied into Persian", deck([{ type: "text", title: "Title", body: "Body" }, quiz], [{ type: "text", title: "Title", body: "Body" }, { ...quiz }]), "no Persian letters"],
-    ["first card not text", deck([quiz], [{ ...quiz, q: fa("q"), options: [fa("a"), fa("b")], explain: fa("e") }]), "first card is not a text card"],
+    [
+      "types differ",
+      deck(
+        [{ type: "text", title: "T", body: "B" }, quiz],
+        [
+          { type: "tip", body: fa("b") },
+          { ...quiz, q: fa("q"), options: [fa("a"), fa("b")], explain: fa("e") },
+        ],
+      ),
+      "tip in Persian",
+    ],
+    [
+      "correct differs",
+      deck(
+        [{ type: "text", title: "T", body: "B" }, quiz],
+        [
+          { type: "text", title: fa("t"), body: fa("b") },
+          { ...quiz, correct: 1, q: fa("q"), options: [fa("a"), fa("b")], explain: fa("e") },
+        ],
+      ),
+      "correct differs",
+    ],
+    [
+      "English copied into Persian",
+      deck(
+        [{ type: "text", title: "Title", body: "Body" }, quiz],
+        [{ type: "text", title: "Title", body: "Body" }, { ...quiz }],
+      ),
+      "no Persian letters",
+    ],
+    [
+      "first card not text",
+      deck([quiz], [{ ...quiz, q: fa("q"), options: [fa("a"), fa("b")], explain: fa("e") }]),
+      "first card is not a text card",
+    ],
   ])("reports %s", (_name, entry, message) => {
     const problems = checkChapter("c16", { "c16-1": entry });
     expect(problems.some((p) => p.includes(message))).toBe(true);
@@ -54,7 +85,9 @@ describe("checkChapter", () => {
 
   it("reports a deck for a lesson outside the chapter and a missing one", () => {
     const problems = checkChapter("c16", { "c16-9": lessonContent["c16-1"] ?? ({} as never) });
-    expect(problems).toEqual(expect.arrayContaining(["c16-1: deck missing", expect.stringContaining("c16-9: not a lesson")]));
+    expect(problems).toEqual(
+      expect.arrayContaining(["c16-1: deck missing", expect.stringContaining("c16-9: not a lesson")]),
+    );
   });
 });
 

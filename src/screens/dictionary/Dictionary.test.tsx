@@ -62,7 +62,7 @@ describe("Dictionary", () => {
     fireEvent.press(screen.getByTestId("chip-all"));
     expect(rows()).toEqual(["star-1", "star-2", "star-3"]);
     fireEvent.changeText(screen.getByTestId("dict-search"), "zzz");
-    expect(screen.getByText("چیزی پیدا نشد")).toBeTruthy();
+    expect(await screen.findByText("چیزی پیدا نشد")).toBeTruthy();
     await act(async () => {});
   });
 

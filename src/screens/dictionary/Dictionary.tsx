@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from "react";
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -9,9 +9,21 @@ import { CloseButton } from "../../ui/CloseButton";
 import { useTabBarSpace } from "../../ui/TabBar";
 import { colors, fonts } from "../../ui/theme";
 import { chipsOf, filterTerms, initialView, isChipLit, pressChip, type DictionaryView } from "./filter";
+import {
+  EN_CHARS_PER_LINE,
+  EN_LINE,
+  FA_CHARS_PER_LINE,
+  FA_LINE,
+  linesOf,
+  ROW_GAP,
+  ROW_PADDING,
+  rowHeight,
+  rowLayouts,
+} from "./rowLayout";
 import { StarIcon } from "./StarIcon";
 
 const chips = chipsOf(categories);
+const termKey = (term: DictionaryTerm) => String(term.id);
 
 interface RowProps {
   term: DictionaryTerm;
@@ -24,10 +36,14 @@ interface RowProps {
 const TermRow = memo(function TermRow({ term, favourite, rtl, lang, onStar }: RowProps) {
   const align = rtl ? "right" : "left";
   return (
-    <View style={[styles.row, { flexDirection: rtl ? "row-reverse" : "row" }]}>
+    <View style={[styles.row, { height: rowHeight(term), flexDirection: rtl ? "row-reverse" : "row" }]}>
       <View style={styles.rowTexts}>
-        <Text style={[styles.en, { textAlign: align }]}>{term.en}</Text>
-        <Text style={[styles.fa, { textAlign: align }]}>{term.fa}</Text>
+        <Text style={[styles.en, { textAlign: align }]} numberOfLines={linesOf(term.en, EN_CHARS_PER_LINE)}>
+          {term.en}
+        </Text>
+        <Text style={[styles.fa, { textAlign: align }]} numberOfLines={linesOf(term.fa, FA_CHARS_PER_LINE)}>
+          {term.fa}
+        </Text>
       </View>
       <Pressable
         onPress={() => onStar(term.id)}
@@ -43,18 +59,87 @@ const TermRow = memo(function TermRow({ term, favourite, rtl, lang, onStar }: Ro
   );
 });
 
+interface ChipRowProps {
+  view: Pick<DictionaryView, "category" | "favouritesOnly">;
+  rtl: boolean;
+  t: (key: "dict_all" | "dict_favorites") => string;
+  onPress: (chipId: string) => void;
+}
+
+/** The sideways chip row; it redraws only when the chosen chip or the language changes, not per keystroke. */
+const ChipRow = memo(function ChipRow({ view, rtl, t, onPress }: ChipRowProps) {
+  const row = useRef<ScrollView>(null);
+  return (
+    <View>
+      <ScrollView
+        ref={row}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[styles.chips, { flexDirection: rtl ? "row-reverse" : "row" }]}
+        // In right-to-left layout the row starts at the right edge.
+        onContentSizeChange={() => {
+          if (rtl) row.current?.scrollToEnd({ animated: false });
+        }}
+        key={rtl ? "rtl" : "ltr"}
+      >
+        {chips.map((chip) => {
+          const lit = isChipLit({ query: "", ...view }, chip.id);
+          const label = chip.labelKey ? t(chip.labelKey) : chip.name!;
+          return (
+            <Pressable
+              key={chip.id}
+              onPress={() => onPress(chip.id)}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: lit }}
+              testID={`chip-${chip.id}`}
+              style={[styles.chip, lit ? styles.chipLit : null]}
+            >
+              <Text numberOfLines={1} style={[styles.chipText, lit ? styles.chipTextLit : null]}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+});
+
 export function Dictionary() {
   const { t, dir, lang } = useLang();
   const { record, toggleFavoriteTerm } = useProgress();
   const insets = useSafeAreaInsets();
   const bottomSpace = useTabBarSpace();
-  const [view, setView] = useState<DictionaryView>(initialView);
-  const chipRow = useRef<ScrollView>(null);
+  const [query, setQuery] = useState(initialView.query);
+  const [chipView, setChipView] = useState({
+    category: initialView.category,
+    favouritesOnly: initialView.favouritesOnly,
+  });
+  // The field follows every key at once; the list follows the latest query as soon as it can, so that
+  // typing never waits for the rows.
+  const listQuery = useDeferredValue(query);
   const rtl = dir === "rtl";
   const align = rtl ? "right" : "left";
   const favorites = record.favoriteTerms;
+  const favouritesOnly = chipView.favouritesOnly;
 
-  const matches = useMemo(() => filterTerms(terms, view, favorites), [view, favorites]);
+  const matches = useMemo(
+    () => filterTerms(terms, { ...chipView, query: listQuery }, favorites),
+    [listQuery, chipView, favorites],
+  );
+  const layouts = useMemo(() => rowLayouts(matches), [matches]);
+  const getItemLayout = useCallback((_: unknown, index: number) => layouts[index], [layouts]);
+  const onChip = useCallback(
+    (chipId: string) =>
+      setChipView((v) => {
+        const { category, favouritesOnly } = pressChip({ query: "", ...v }, chipId);
+        return category === v.category && favouritesOnly === v.favouritesOnly
+          ? v
+          : { category, favouritesOnly };
+      }),
+    [],
+  );
   // A press acts on the stars the screen shows: a second press on the same star that arrives before the
   // screen has redrawn would otherwise undo the first.
   const pressedOn = useRef(new Map<number, typeof favorites>());
@@ -79,6 +164,18 @@ export function Dictionary() {
     [favorites, rtl, lang, onStar],
   );
 
+  // Props of the list that stay the same from keystroke to keystroke, so that typing does not redraw rows.
+  const listPadding = useMemo(() => ({ paddingBottom: bottomSpace }), [bottomSpace]);
+  const emptyKey = favouritesOnly ? "dict_no_favorites" : "dict_no_result";
+  const emptyText = useMemo(
+    () => (
+      <Text style={[styles.empty, { textAlign: "center" }]} testID="dict-empty">
+        {t(emptyKey)}
+      </Text>
+    ),
+    [t, emptyKey],
+  );
+
   return (
     <View style={[styles.root, { paddingTop: insets.top + 8 }]}>
       <View style={[styles.topBar, { flexDirection: rtl ? "row-reverse" : "row" }]}>
@@ -88,8 +185,8 @@ export function Dictionary() {
         {t("dict_title")}
       </Text>
       <TextInput
-        value={view.query}
-        onChangeText={(query) => setView((v) => ({ ...v, query }))}
+        value={query}
+        onChangeText={setQuery}
         placeholder={t("dict_search")}
         placeholderTextColor={colors.textMuted}
         accessibilityLabel={t("dict_search")}
@@ -97,55 +194,20 @@ export function Dictionary() {
         autoCorrect={false}
         testID="dict-search"
       />
-      <View>
-        <ScrollView
-          ref={chipRow}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={[styles.chips, { flexDirection: rtl ? "row-reverse" : "row" }]}
-          // In right-to-left layout the row starts at the right edge.
-          onContentSizeChange={() => {
-            if (rtl) chipRow.current?.scrollToEnd({ animated: false });
-          }}
-          key={dir}
-        >
-          {chips.map((chip) => {
-            const lit = isChipLit(view, chip.id);
-            const label = chip.labelKey ? t(chip.labelKey) : chip.name!;
-            return (
-              <Pressable
-                key={chip.id}
-                onPress={() => setView((v) => pressChip(v, chip.id))}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                accessibilityState={{ selected: lit }}
-                testID={`chip-${chip.id}`}
-                style={[styles.chip, lit ? styles.chipLit : null]}
-              >
-                <Text numberOfLines={1} style={[styles.chipText, lit ? styles.chipTextLit : null]}>
-                  {label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
+      <ChipRow view={chipView} rtl={rtl} t={t} onPress={onChip} />
       <FlatList
         data={matches}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={termKey}
+        getItemLayout={getItemLayout}
         renderItem={renderItem}
         extraData={favorites}
-        initialNumToRender={16}
+        initialNumToRender={12}
         maxToRenderPerBatch={16}
-        windowSize={5}
+        windowSize={4}
         keyboardShouldPersistTaps="handled"
         style={styles.list}
-        contentContainerStyle={{ paddingBottom: bottomSpace }}
-        ListEmptyComponent={
-          <Text style={[styles.empty, { textAlign: "center" }]} testID="dict-empty">
-            {t(view.favouritesOnly ? "dict_no_favorites" : "dict_no_result")}
-          </Text>
-        }
+        contentContainerStyle={listPadding}
+        ListEmptyComponent={emptyText}
         testID="dict-list"
       />
     </View>
@@ -194,13 +256,13 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: 12,
     marginHorizontal: 20,
-    paddingVertical: 12,
+    paddingVertical: ROW_PADDING,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderSoft,
   },
-  rowTexts: { flex: 1, gap: 3 },
-  en: { color: colors.textPrimary, fontFamily: fonts.bodyBold, fontSize: 15 },
-  fa: { color: colors.textSecondary, fontFamily: fonts.body, fontSize: 14 },
+  rowTexts: { flex: 1, gap: ROW_GAP },
+  en: { color: colors.textPrimary, fontFamily: fonts.bodyBold, fontSize: 15, lineHeight: EN_LINE },
+  fa: { color: colors.textSecondary, fontFamily: fonts.body, fontSize: 14, lineHeight: FA_LINE },
   empty: {
     color: colors.textMuted,
     fontFamily: fonts.body,

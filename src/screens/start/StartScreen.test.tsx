@@ -13,12 +13,14 @@ jest.mock("expo-router", () => {
 
 /** The stored record arrives `delay` ms after the app asks for it. */
 function storedAfter(delay: number, value: object | null) {
-  jest.spyOn(AsyncStorage, "getItem").mockImplementation(
-    (key) =>
-      new Promise((resolve) =>
-        setTimeout(() => resolve(key === PROGRESS_KEY && value ? JSON.stringify(value) : null), delay),
-      ),
-  );
+  jest
+    .spyOn(AsyncStorage, "getItem")
+    .mockImplementation(
+      (key) =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve(key === PROGRESS_KEY && value ? JSON.stringify(value) : null), delay),
+        ),
+    );
 }
 
 function start() {
@@ -51,7 +53,11 @@ describe("start route", () => {
   it.each([
     { who: "an onboarded learner", value: { onboarded: true, name: "Sara" }, target: "/(tabs)" },
     { who: "a new learner", value: null, target: "/onboarding" },
-    { who: "a learner who stopped mid-onboarding", value: { onboarded: false, name: "Sara" }, target: "/onboarding" },
+    {
+      who: "a learner who stopped mid-onboarding",
+      value: { onboarded: false, name: "Sara" },
+      target: "/onboarding",
+    },
   ])("sends $who to $target", async ({ value, target }) => {
     storedAfter(10, value);
     start();

@@ -1,0 +1,73 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { fireEvent, render, screen } from "@testing-library/react-native";
+
+import { terms } from "../../content/glossary";
+import { LanguageProvider } from "../../state/LanguageProvider";
+import { defaultRecord, PROGRESS_KEY } from "../../state/progress";
+import { ProgressProvider } from "../../state/ProgressProvider";
+import { doublePresses, progressWrites, settle } from "../../testing/fastHands";
+import { Dictionary } from "./Dictionary";
+
+jest.mock("expo-router", () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
+}));
+
+// The first term of the dictionary; the others may still be being written.
+const first = terms.find((term) => term.en === "Cryptocurrency");
+const starOf = () => screen.queryByRole("button", { name: "Favorite: Cryptocurrency" });
+
+async function open(favoriteTerms: Record<string, true>) {
+  await AsyncStorage.setItem(
+    PROGRESS_KEY,
+    JSON.stringify({ ...defaultRecord, onboarded: true, favoriteTerms }),
+  );
+  render(
+    <LanguageProvider initial="en">
+      <ProgressProvider>
+        <Dictionary />
+      </ProgressProvider>
+    </LanguageProvider>,
+  );
+  await settle();
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe("a double press on a star", () => {
+  const id = String(first?.id);
+
+  it("has the first term to press", () => {
+    expect(first).toBeDefined();
+  });
+
+  it.each([
+    ["stars a term", {}, { [id]: true }],
+    ["unstars a term", { [id]: true }, {}],
+  ] as const)("in the same moment %s once", async (_name, initial, after) => {
+    await open({ ...initial, "999999": true });
+    const before = progressWrites().length;
+    doublePresses[0][1](starOf);
+    await settle();
+    const writes = progressWrites().slice(before);
+    expect(writes.map((r) => r.favoriteTerms)).toEqual([{ ...after, "999999": true }]);
+    expect(starOf()?.props.accessibilityState.selected).toBe(id in after);
+  });
+
+  it("one after the other, seen on the screen between them, stars and unstars", async () => {
+    await open({});
+    const before = progressWrites().length;
+    fireEvent.press(starOf()!);
+    expect(starOf()?.props.accessibilityState.selected).toBe(true);
+    fireEvent.press(starOf()!);
+    await settle();
+    expect(
+      progressWrites()
+        .slice(before)
+        .map((r) => r.favoriteTerms),
+    ).toEqual([{ [id]: true }, {}]);
+    expect(starOf()?.props.accessibilityState.selected).toBe(false);
+  });
+});

@@ -1,0 +1,53 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { router } from "expo-router";
+
+import { LanguageProvider } from "../../state/LanguageProvider";
+import { PROGRESS_KEY } from "../../state/progress";
+import { ProgressProvider } from "../../state/ProgressProvider";
+import { doublePresses, progressWrites, settle } from "../../testing/fastHands";
+import { Onboarding } from "./Onboarding";
+
+jest.mock("expo-router", () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
+}));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe.each(doublePresses)("a double press %s on the last step", (_how, pressTwice) => {
+  it.each(["Sign up", "Skip"])("of %s records the answers once and opens the tabs once", async (control) => {
+    await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ xp: 40 }));
+    render(
+      <LanguageProvider initial="en">
+        <ProgressProvider>
+          <Onboarding />
+        </ProgressProvider>
+      </LanguageProvider>,
+    );
+    await settle();
+    fireEvent.press(screen.getByRole("button", { name: "Start" }));
+    fireEvent.changeText(screen.getByTestId("onboarding-name"), "Sara");
+    fireEvent.press(screen.getByRole("button", { name: "Next" }));
+    fireEvent.press(screen.getByTestId("onboarding-level_some"));
+    fireEvent.press(screen.getByRole("button", { name: "Next" }));
+    fireEvent.press(screen.getByTestId("onboarding-goal_20"));
+    fireEvent.press(screen.getByRole("button", { name: "Next" }));
+    const before = progressWrites().length;
+    pressTwice(() => screen.queryByRole("button", { name: control }));
+    await settle();
+    const writes = progressWrites().slice(before);
+    expect(writes).toHaveLength(1);
+    expect(writes[0]).toMatchObject({
+      name: "Sara",
+      level: "level_some",
+      dailyGoalMinutes: 20,
+      onboarded: true,
+      xp: 40,
+    });
+    expect(router.replace).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledWith("/(tabs)");
+  });
+});

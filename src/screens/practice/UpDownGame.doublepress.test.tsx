@@ -1,0 +1,47 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { render, screen } from "@testing-library/react-native";
+
+import { LanguageProvider } from "../../state/LanguageProvider";
+import { defaultRecord, PROGRESS_KEY } from "../../state/progress";
+import { ProgressProvider } from "../../state/ProgressProvider";
+import { doublePresses, progressWrites, settle } from "../../testing/fastHands";
+import { UpDownGame } from "./UpDownGame";
+
+jest.mock("expo-router", () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
+}));
+
+// Every candle rises, so "up" is always right and "down" always wrong.
+const rising = () => 0.9;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe.each(doublePresses)("a double press %s on a guess", (_how, pressTwice) => {
+  it.each([
+    ["updown-up", "1", [1]],
+    ["updown-down", "0", []],
+  ])("%s counts once: streak %s, best written %j", async (control, streak, bests) => {
+    await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...defaultRecord, onboarded: true }));
+    render(
+      <LanguageProvider initial="en">
+        <ProgressProvider>
+          <UpDownGame random={rising} />
+        </ProgressProvider>
+      </LanguageProvider>,
+    );
+    await settle();
+    const before = progressWrites().length;
+    pressTwice(() => screen.queryByTestId(control));
+    await settle();
+    expect(screen.getByTestId("updown-streak")).toHaveTextContent(streak);
+    expect(screen.queryAllByTestId("updown-verdict")).toHaveLength(1);
+    expect(
+      progressWrites()
+        .slice(before)
+        .map((r) => r.updownBest),
+    ).toEqual(bests);
+  });
+});

@@ -1,0 +1,75 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { fireEvent, render, screen } from "@testing-library/react-native";
+
+import type { Question } from "../../content/questions";
+import { LanguageProvider } from "../../state/LanguageProvider";
+import { defaultRecord, PROGRESS_KEY } from "../../state/progress";
+import { ProgressProvider } from "../../state/ProgressProvider";
+import { doublePresses, progressWrites, settle } from "../../testing/fastHands";
+import { ChapterQuizScreen } from "./ChapterQuizScreen";
+import { ReviewScreen } from "./ReviewScreen";
+
+jest.mock("expo-router", () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
+}));
+
+// Two questions whose first option is right, for the chapter quiz and the review alike.
+jest.mock("../../content/questions", () => {
+  const two = (): Question[] =>
+    [1, 2].map((n) => ({
+      id: `q${n}`,
+      q: `Question ${n}`,
+      options: ["right", "wrong"],
+      correct: 0,
+      explain: ".",
+    }));
+  return { getChapterQuestions: two, getReviewQuestions: two };
+});
+
+const NOW = Date.UTC(2026, 2, 5, 12);
+
+async function open(ui: React.ReactElement) {
+  await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...defaultRecord, onboarded: true }));
+  render(
+    <LanguageProvider initial="en">
+      <ProgressProvider now={() => NOW}>{ui}</ProgressProvider>
+    </LanguageProvider>,
+  );
+  await settle();
+}
+
+/** Answers the first question right and the last one wrong, leaving its finish button to press. */
+function answerAllButTheFinish() {
+  fireEvent.press(screen.getByTestId("quiz-option-0"));
+  fireEvent.press(screen.getByTestId("quiz-next"));
+  fireEvent.press(screen.getByTestId("quiz-option-1"));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe.each(doublePresses)("a double press %s on the last question's finish", (_how, pressTwice) => {
+  it("stores the chapter quiz score once", async () => {
+    await open(<ChapterQuizScreen chapterId="c3" />);
+    answerAllButTheFinish();
+    const before = progressWrites().length;
+    pressTwice(() => screen.queryByTestId("quiz-next"));
+    await settle();
+    const writes = progressWrites().slice(before);
+    expect(writes).toHaveLength(1);
+    expect(writes[0].chapterQuizzes).toEqual({ c3: { score: 50, passedAt: NOW } });
+    expect(screen.getByTestId("quiz-result-score")).toHaveTextContent("50%");
+  });
+
+  it("stores nothing for the review", async () => {
+    await open(<ReviewScreen />);
+    answerAllButTheFinish();
+    const before = progressWrites().length;
+    pressTwice(() => screen.queryByTestId("quiz-next"));
+    await settle();
+    expect(progressWrites().slice(before)).toEqual([]);
+    expect(screen.getByTestId("quiz-result-score")).toHaveTextContent("50%");
+  });
+});
