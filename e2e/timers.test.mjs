@@ -153,18 +153,18 @@ test("the games and the review stop everything when closed", async (t) => {
   app.check();
 });
 
-test(
-  "the practice tab's illustrations stop while another tab or screen is shown",
-  { todo: "the practice tab stays mounted when left, and its two illustration timers keep running" },
-  async (t) => {
-    const app = await open(t, "/practice");
-    const { page } = app;
-    await page.getByTestId("practice-screen").waitFor();
-    assert.equal((await activity(page)).intervals.length, 2);
-    await page.getByRole("tab", { name: "Home" }).click();
-    await page.getByTestId("home-screen").waitFor();
-    await sleep(500);
-    assert.deepEqual(await settled(page), QUIET);
-    app.check();
-  },
-);
+test("the practice tab's illustrations stop while another tab or screen is shown", async (t) => {
+  const app = await open(t, "/practice");
+  const { page } = app;
+  await page.getByTestId("practice-screen").waitFor();
+  assert.equal((await activity(page)).intervals.length, 2);
+  await page.getByRole("tab", { name: "Home" }).click();
+  await page.getByTestId("home-screen").waitFor();
+  await sleep(500);
+  assert.deepEqual(await settled(page), QUIET);
+  await page.getByRole("tab", { name: "Practice" }).click();
+  await page.getByTestId("practice-screen").waitFor();
+  await sleep(300);
+  assert.equal((await activity(page)).intervals.length, 2, "the drawings run again back on the tab");
+  app.check();
+});

@@ -8,6 +8,7 @@ import type { StringKey } from "../../content/strings";
 import { useLang } from "../../state/LanguageProvider";
 import { SupportBounceAnim, TrendBreakAnim } from "../../ui/illustrations";
 import { useTabBarSpace } from "../../ui/TabBar";
+import { useScreenFocused } from "../../ui/useScreenFocused";
 import { colors, fonts } from "../../ui/theme";
 
 export interface PracticeCardProps {
@@ -38,7 +39,13 @@ export function PracticeCard({ title, subtitle, illustration, onPress, isRTL, te
   );
 }
 
-const TILES: { key: StringKey; route: Href; id: string; illustration?: () => ReactNode }[] = [
+const TILES: {
+  key: StringKey;
+  route: Href;
+  id: string;
+  illustration?: () => ReactNode;
+  size?: { width: number; height: number };
+}[] = [
   {
     key: "practice_review",
     route: "/review",
@@ -59,6 +66,8 @@ export function Practice() {
   const { t, dir } = useLang();
   const insets = useSafeAreaInsets();
   const bottomSpace = useTabBarSpace();
+  // The tab stays mounted when left: its animated drawings run only while it is in view.
+  const focused = useScreenFocused();
   const rtl = dir === "rtl";
   const align = rtl ? "right" : "left";
   return (
@@ -82,7 +91,9 @@ export function Practice() {
         <PracticeCard
           key={tile.id}
           title={t(tile.key)}
-          illustration={tile.illustration?.()}
+          illustration={
+            tile.illustration ? focused ? tile.illustration() : <View style={tile.size} /> : undefined
+          }
           onPress={() => router.push(tile.route)}
           isRTL={rtl}
           testID={`practice-${tile.id}`}
