@@ -1,16 +1,7 @@
 // Drawn marks of the lesson player.
-import Svg, { Line, Path, Rect } from "react-native-svg";
+import Svg, { Path, Rect } from "react-native-svg";
 
 import { withAlpha } from "../../ui/theme";
-
-export function CrossIcon({ color, size = 20 }: { color: string; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Line x1={5} y1={5} x2={19} y2={19} stroke={color} strokeWidth={2.2} strokeLinecap="round" />
-      <Line x1={19} y1={5} x2={5} y2={19} stroke={color} strokeWidth={2.2} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /** A light bulb. */
 export function BulbIcon({ color, size = 18 }: { color: string; size?: number }) {

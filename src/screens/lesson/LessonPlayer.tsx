@@ -7,16 +7,16 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useLang, type Dir } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
 import { Button } from "../../ui/Button";
+import { CloseButton } from "../../ui/CloseButton";
 import { goBackSafe } from "../../ui/goBackSafe";
 import { CandleGrowAnim, SupportBounceAnim, TrendBreakAnim } from "../../ui/illustrations";
 import { PromoCard, PromoHero } from "../../ui/promo";
 import { colors, fonts, withAlpha } from "../../ui/theme";
-import { BulbIcon, ChartIcon, CheckBadge, CrossIcon } from "./LessonGlyphs";
+import { BulbIcon, ChartIcon, CheckBadge } from "./LessonGlyphs";
 import { illustrationFor, lessonView, promoFor, type ShownCard } from "./lessonRules";
 
 const TEXT = {
   fa: {
-    close: "بستن",
     crumb: "مرحله ",
     readTime: "۴ دقیقه مطالعه",
     tip: "نکته",
@@ -28,7 +28,6 @@ const TEXT = {
     doneNext: "فهمیدم، درس بعدی",
   },
   en: {
-    close: "Close",
     crumb: "Chapter ",
     readTime: "4 min read",
     tip: "Tip",
@@ -68,16 +67,9 @@ export function LessonPlayer({ id }: { id: string }) {
   if (view.kind === "soon") {
     return (
       <View style={[styles.centred, { paddingBottom: insets.bottom + 24 }]} testID="lesson-soon">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={text.close}
-          testID="lesson-close"
-          hitSlop={10}
-          onPress={() => goBackSafe()}
-          style={[styles.soonClose, { top: insets.top + 10 }]}
-        >
-          <CrossIcon color={colors.textMuted} />
-        </Pressable>
+        <View style={[styles.soonClose, { top: insets.top + 10 }]}>
+          <CloseButton testID="lesson-close" />
+        </View>
         <Text style={styles.soonTitle} accessibilityRole="header">
           {view.title}
         </Text>
@@ -105,16 +97,9 @@ export function LessonPlayer({ id }: { id: string }) {
         style={[styles.topBar, { paddingTop: insets.top + 8, flexDirection: row }]}
         testID="lesson-topbar"
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={text.close}
-          testID="lesson-close"
-          hitSlop={10}
-          onPress={() => goBackSafe()}
-          style={styles.close}
-        >
-          <CrossIcon color={colors.textMuted} />
-        </Pressable>
+        <View style={styles.close}>
+          <CloseButton testID="lesson-close" />
+        </View>
         <Text style={[styles.topTitle, { textAlign: align }]} numberOfLines={1}>
           {title}
         </Text>

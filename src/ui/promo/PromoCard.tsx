@@ -4,9 +4,13 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { StringKey } from "../../content/strings";
 import { useLang } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
+import { CloseButton } from "../CloseButton";
 import { colors, fonts, withAlpha } from "../theme";
-import { CrossMark, StarMark } from "./PromoGlyphs";
+import { StarMark } from "./PromoGlyphs";
 import { isPromoDismissed, openPromoLink } from "./promoRules";
+
+// Size of the card's small close cross.
+const CROSS_SIZE = 18;
 
 export interface PromoCardProps {
   /** Promotion id: the key under which closing the card is recorded. */
@@ -34,16 +38,9 @@ export function PromoCard({ id, titleKey, bodyKey, ctaKey, url }: PromoCardProps
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t("promo_dismiss")}
-        testID={`promo-close-${id}`}
-        hitSlop={10}
-        onPress={() => dismissPromo(id)}
-        style={[styles.close, rtl ? { left: 10 } : { right: 10 }]}
-      >
-        <CrossMark color={colors.textMuted} size={12} />
-      </Pressable>
+      <View style={[styles.close, rtl ? { left: 10 } : { right: 10 }]} testID={`promo-corner-${id}`}>
+        <CloseButton testID={`promo-close-${id}`} onPress={() => dismissPromo(id)} size={CROSS_SIZE} />
+      </View>
       <View
         style={[
           styles.header,

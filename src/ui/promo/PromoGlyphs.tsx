@@ -1,15 +1,5 @@
 import Svg, { Circle, Line, Path } from "react-native-svg";
 
-/** A small cross of two lines: the close mark of the promotions. */
-export function CrossMark({ color, size = 14 }: { color: string; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Line x1={2} y1={2} x2={12} y2={12} stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-      <Line x1={12} y1={2} x2={2} y2={12} stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** A four-pointed star. */
 export function StarMark({ color, size = 18 }: { color: string; size?: number }) {
   return (

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-na
 
 import { useLang } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
+import { CloseButton } from "../CloseButton";
 import { colors, fonts, withAlpha } from "../theme";
-import { CrossMark, NetworkMark } from "./PromoGlyphs";
+import { NetworkMark } from "./PromoGlyphs";
 import { HERO_PROMO_ID, heroMinHeight, isPromoDismissed, openPromoLink } from "./promoRules";
 
 export interface PromoHeroProps {
@@ -33,16 +34,14 @@ export function PromoHero({ id = HERO_PROMO_ID, url }: PromoHeroProps) {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.glow} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t("promo_dismiss")}
-        testID={`promo-close-${id}`}
-        hitSlop={8}
-        onPress={() => dismissPromo(id)}
-        style={[styles.close, rtl ? { left: 12 } : { right: 12 }]}
-      >
-        <CrossMark color={colors.textSecondary} size={13} />
-      </Pressable>
+      <View style={[styles.close, rtl ? { left: 12 } : { right: 12 }]} testID={`promo-corner-${id}`}>
+        <CloseButton
+          testID={`promo-close-${id}`}
+          onPress={() => dismissPromo(id)}
+          size={18}
+          color={colors.textSecondary}
+        />
+      </View>
       <View style={styles.column}>
         <View style={styles.tile}>
           <NetworkMark color={colors.gold} size={52} />

@@ -67,17 +67,20 @@ describe("PromoCard and PromoHero", () => {
   });
 
   it.each([
-    ["fa", "right", { left: 10 }, "row-reverse"],
-    ["en", "left", { right: 10 }, "row"],
+    ["fa", "right", { left: 10 }, "row-reverse", "بستن"],
+    ["en", "left", { right: 10 }, "row", "Close"],
   ] as const)(
     "in %s the title aligns %s and the close button sits at %o",
-    async (lang, align, corner, dir) => {
+    async (lang, align, corner, dir, closeLabel) => {
       await renderPromos(<PromoCard {...JOURNAL_PROMO} />, lang);
       const title = lang === "fa" ? "ژورنال‌نویسی رو راحت‌تر انجام بده" : "Make journaling easier";
       expect(StyleSheet.flatten(screen.getByText(title).props.style).textAlign).toBe(align);
-      expect(StyleSheet.flatten(screen.getByTestId("promo-close-journal-app").props.style)).toMatchObject(
+      expect(StyleSheet.flatten(screen.getByTestId("promo-corner-journal-app").props.style)).toMatchObject(
         corner,
       );
+      const close = screen.getByTestId("promo-close-journal-app");
+      expect(close.props).toMatchObject({ accessibilityRole: "button", accessibilityLabel: closeLabel });
+      expect(close.props.hitSlop).toBe(10);
       expect(StyleSheet.flatten(screen.getByText(title).parent?.parent?.props.style).flexDirection).toBe(dir);
     },
   );
