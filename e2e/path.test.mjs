@@ -1,7 +1,10 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { openApp, record, REAL_LESSONS, shot, PROGRESS_KEY } from "./harness.mjs";
+import { openApp, record, REAL_LESSONS, shot, sleep, PROGRESS_KEY } from "./harness.mjs";
+
+/** Presses of navigation controls closer together than this count as one double tap. */
+const REPEAT_GAP_MS = 300;
 
 const WIDE = { width: 900, height: 1000 };
 const pathname = (page) => new URL(page.url()).pathname;
@@ -123,6 +126,8 @@ for (const lang of ["fa", "en"]) {
     assert.equal(await page.getByTestId(/^lesson-row-c1-/).count(), 25);
     await page.getByRole("button", { name: tx.back }).click();
     await page.waitForURL(/\/chapter\/c0$/);
+    // two back presses within a moment are one double tap: wait as a person would
+    await sleep(REPEAT_GAP_MS);
     await page.getByRole("button", { name: tx.back }).click();
     await page.waitForURL(/\/path$/);
     await page.getByText(tx.title).waitFor();

@@ -1,7 +1,41 @@
-import { router } from "expo-router";
+import { router, type Href } from "expo-router";
 
-/** Back when there is a screen to go back to; otherwise replace the current screen with the fallback. */
+/** Presses of one control closer together than this are one press (a double tap). */
+export const REPEAT_GAP_MS = 300;
+
+// Kept on the global object so that test runs can forget it between cases (see jest.setup.js).
+const holder = globalThis as { __quorvelNavRepeats?: Map<string, number> };
+const lastRun = (holder.__quorvelNavRepeats ??= new Map<string, number>());
+
+/** Forgets every press, so that the next one counts as a first press. */
+export function forgetRepeats(): void {
+  lastRun.clear();
+}
+
+/**
+ * Whether the navigation named `key` may run now: not when the same one was the last to run, a moment
+ * ago. Any other navigation in between ends the double tap.
+ */
+export function firstOfRepeat(key: string, now: number = Date.now()): boolean {
+  const last = lastRun.get(key);
+  if (last !== undefined && now - last >= 0 && now - last < REPEAT_GAP_MS) return false;
+  lastRun.clear();
+  lastRun.set(key, now);
+  return true;
+}
+
+/**
+ * Back when there is a screen to go back to; otherwise replace the current screen with the fallback. A
+ * double tap on a close button goes back once, not two screens.
+ */
 export function goBackSafe(fallback = "/path"): void {
+  if (!firstOfRepeat("back")) return;
   if (router.canGoBack()) router.back();
-  else router.replace(fallback as never);
+  else router.replace(fallback as Href);
+}
+
+/** Pushes a route; a double tap on the control that pushes it opens it once. */
+export function pushOnce(href: Href): void {
+  if (!firstOfRepeat(`push:${String(href)}`)) return;
+  router.push(href);
 }

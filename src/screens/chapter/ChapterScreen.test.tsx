@@ -7,6 +7,7 @@ import type { Lang } from "../../content/strings";
 import { LanguageProvider } from "../../state/LanguageProvider";
 import { defaultRecord, PROGRESS_KEY, type ProgressRecord } from "../../state/progress";
 import { ProgressProvider } from "../../state/ProgressProvider";
+import { forgetRepeats } from "../../ui/goBackSafe";
 import { ChapterScreen } from "./ChapterScreen";
 import { readingLabel, readingMinutes } from "./chapterRules";
 
@@ -102,7 +103,11 @@ describe("ChapterScreen", () => {
     expect(router.push).toHaveBeenLastCalledWith("/chapter/c5");
     fireEvent.press(screen.getByRole("button", { name: "Back" }));
     expect(router.replace).toHaveBeenCalledWith("/path");
-    (router.canGoBack as jest.Mock).mockReturnValueOnce(true);
+    // a second press at once is the rest of a double tap; a later one goes back again
+    (router.canGoBack as jest.Mock).mockReturnValue(true);
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
+    expect(router.back).not.toHaveBeenCalled();
+    forgetRepeats();
     fireEvent.press(screen.getByRole("button", { name: "Back" }));
     expect(router.back).toHaveBeenCalledTimes(1);
   });

@@ -1,13 +1,12 @@
 // One chapter: its hero with progress, the list of its lessons, the chapter quiz and the next chapter.
 import { LinearGradient } from "expo-linear-gradient";
-import { router } from "expo-router";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useLang } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
 import { ComingSoon } from "../../ui/ComingSoon";
-import { goBackSafe } from "../../ui/goBackSafe";
+import { goBackSafe, pushOnce } from "../../ui/goBackSafe";
 import { colors, fonts, levelColor, withAlpha } from "../../ui/theme";
 import { BackChevron, ChapterGlyph, LessonDot, QuizIcon } from "./ChapterGlyphs";
 import { chapterView, heroGradient, LAST_CHAPTER_NUM, readingLabel } from "./chapterRules";
@@ -108,7 +107,7 @@ export function ChapterScreen({ id }: { id: string }) {
                 accessibilityRole="button"
                 accessibilityLabel={title}
                 testID={`lesson-row-${lesson.id}`}
-                onPress={() => router.push(`/lesson/${lesson.id}`)}
+                onPress={() => pushOnce(`/lesson/${lesson.id}`)}
                 style={({ pressed }) => [
                   styles.lessonRow,
                   { flexDirection: row, opacity: pressed ? 0.85 : 1 },
@@ -134,7 +133,7 @@ export function ChapterScreen({ id }: { id: string }) {
             accessibilityRole="button"
             accessibilityLabel={t("chapter_quiz_title")}
             testID="chapter-quiz-row"
-            onPress={() => router.push(`/quiz/${chapter.id}`)}
+            onPress={() => pushOnce(`/quiz/${chapter.id}`)}
             style={({ pressed }) => [
               styles.quizRow,
               { flexDirection: row, borderColor: L, opacity: pressed ? 0.85 : 1 },
@@ -156,7 +155,7 @@ export function ChapterScreen({ id }: { id: string }) {
               accessibilityRole="button"
               accessibilityLabel={text.next + (fa ? next.titleFa : next.titleEn)}
               testID="next-chapter"
-              onPress={() => router.push(`/chapter/${next.id}`)}
+              onPress={() => pushOnce(`/chapter/${next.id}`)}
               style={({ pressed }) => [styles.nextLink, { borderColor: L, opacity: pressed ? 0.85 : 1 }]}
             >
               <Text style={[styles.nextText, { color: L }]}>

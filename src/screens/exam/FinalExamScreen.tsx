@@ -10,7 +10,7 @@ import { getFinalExamQuestions, type Random } from "../../content/questions";
 import { useLang } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
 import { Button } from "../../ui/Button";
-import { goBackSafe } from "../../ui/goBackSafe";
+import { goBackSafe, pushOnce } from "../../ui/goBackSafe";
 import { QuizResult } from "../../ui/quiz/QuizResult";
 import { QuizRunner } from "../../ui/quiz/QuizRunner";
 import { QuizTopBar } from "../../ui/quiz/QuizTopBar";
@@ -129,7 +129,7 @@ export function FinalExamScreen({ now = Date.now, random = Math.random }: FinalE
             <Text style={[styles.text, { textAlign: align }]}>{t("exam_retake_hint")}</Text>
             <Button
               title={t("view_certificate_btn")}
-              onPress={() => router.push("/certificate")}
+              onPress={() => pushOnce("/certificate")}
               style={styles.fullButton}
             />
             {nameField}

@@ -1,5 +1,4 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { router } from "expo-router";
 import { useState, type ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { terms } from "../../content/glossary";
 import { useLang } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
+import { pushOnce } from "../../ui/goBackSafe";
 import { Button } from "../../ui/Button";
 import { ProgressRing } from "../../ui/ProgressRing";
 import { useTabBarSpace } from "../../ui/TabBar";
@@ -73,7 +73,7 @@ export function Home({ now = Date.now }: HomeProps) {
   const titleOf = (lesson: { titleFa: string; titleEn: string }) =>
     lang === "fa" ? lesson.titleFa : lesson.titleEn;
   const goContinue = () => {
-    if (nextLesson) router.push(`/lesson/${nextLesson.id}`);
+    if (nextLesson) pushOnce(`/lesson/${nextLesson.id}`);
   };
 
   return (
@@ -126,7 +126,7 @@ export function Home({ now = Date.now }: HomeProps) {
             <Text style={styles.heroPrimaryText}>{pick("heroContinue")}</Text>
           </Pressable>
           <Pressable
-            onPress={() => router.push("/path")}
+            onPress={() => pushOnce("/path")}
             style={({ pressed }) => [styles.heroAction, styles.heroSecondary, pressed && styles.pressed]}
             accessibilityRole="button"
             accessibilityLabel={pick("heroPath")}
@@ -168,14 +168,14 @@ export function Home({ now = Date.now }: HomeProps) {
           icon={<QuestionIcon />}
           title={pick("mission2")}
           sub={pick("mission2Sub")}
-          onPress={() => router.push("/practice")}
+          onPress={() => pushOnce("/practice")}
           id="practice"
         />
         <Mission
           icon={<SparkIcon />}
           title={pick("mission3")}
           sub={pick("mission3Sub")}
-          onPress={() => router.push("/dictionary")}
+          onPress={() => pushOnce("/dictionary")}
           id="term"
         />
       </View>
@@ -211,7 +211,7 @@ export function Home({ now = Date.now }: HomeProps) {
         <>
           <Heading text={t("home_term_of_day")} align={align} />
           <Pressable
-            onPress={() => router.push("/dictionary")}
+            onPress={() => pushOnce("/dictionary")}
             style={({ pressed }) => [styles.termCard, pressed && styles.pressed]}
             accessibilityRole="button"
             accessibilityLabel={`${t("home_term_of_day")}: ${term.en}`}
@@ -229,7 +229,7 @@ export function Home({ now = Date.now }: HomeProps) {
           {steps.map((lesson, i) => (
             <Pressable
               key={lesson.id}
-              onPress={() => router.push(`/lesson/${lesson.id}`)}
+              onPress={() => pushOnce(`/lesson/${lesson.id}`)}
               style={({ pressed }) => [styles.stepRow, { flexDirection: row }, pressed && styles.pressed]}
               accessibilityRole="button"
               accessibilityLabel={titleOf(lesson)}

@@ -8,6 +8,7 @@ import type { Lang } from "../../content/strings";
 import { LanguageProvider } from "../../state/LanguageProvider";
 import { defaultRecord, PROGRESS_KEY, type ProgressRecord } from "../../state/progress";
 import { ProgressProvider } from "../../state/ProgressProvider";
+import { forgetRepeats } from "../../ui/goBackSafe";
 import { LessonPlayer } from "./LessonPlayer";
 
 jest.mock("expo-router", () => ({
@@ -149,6 +150,8 @@ describe("LessonPlayer", () => {
     (router.canGoBack as jest.Mock).mockReturnValueOnce(true);
     fireEvent.press(screen.getByRole("button", { name: "Close" }));
     expect(router.back).toHaveBeenCalledTimes(1);
+    // a later press, not the second half of a double tap
+    forgetRepeats();
     fireEvent.press(screen.getByRole("button", { name: "Finish" }));
     expect(router.replace).toHaveBeenCalledWith("/path");
   });

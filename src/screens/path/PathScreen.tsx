@@ -1,12 +1,12 @@
 // The learning path tab: overall progress with a continue button, the grid of chapters and the final exam.
 import { LinearGradient } from "expo-linear-gradient";
-import { router } from "expo-router";
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { chapters, flatLessons, metaOf, type Chapter } from "../../content/curriculum";
 import { useLang } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
+import { pushOnce } from "../../ui/goBackSafe";
 import { Button } from "../../ui/Button";
 import { ProgressRing } from "../../ui/ProgressRing";
 import { useTabBarSpace } from "../../ui/TabBar";
@@ -61,7 +61,7 @@ export function PathScreen() {
   const examText = t(examCardTextKey(examStatus().reason, examUnlocked));
 
   const goContinue = () => {
-    if (nextLesson) router.push(`/lesson/${nextLesson.id}`);
+    if (nextLesson) pushOnce(`/lesson/${nextLesson.id}`);
   };
 
   return (
@@ -108,7 +108,7 @@ export function PathScreen() {
                 accessibilityRole="button"
                 accessibilityLabel={text.dictionary}
                 testID="path-dictionary"
-                onPress={() => router.push("/dictionary")}
+                onPress={() => pushOnce("/dictionary")}
                 style={({ pressed }) => [
                   styles.dictBox,
                   layout.compact ? styles.actionShared : null,
@@ -156,7 +156,7 @@ export function PathScreen() {
         accessibilityState={{ disabled: !examUnlocked }}
         disabled={!examUnlocked}
         testID="final-exam-card"
-        onPress={examUnlocked ? () => router.push("/exam/final") : undefined}
+        onPress={examUnlocked ? () => pushOnce("/exam/final") : undefined}
         style={({ pressed }) => [styles.examCard, { opacity: examUnlocked ? (pressed ? 0.85 : 1) : 0.5 }]}
       >
         <View style={styles.trophyTile}>
@@ -206,7 +206,7 @@ function ChapterCard({ chapter, index, layout, unlocked, complete, quizTaken, co
       accessibilityState={{ disabled: !unlocked }}
       disabled={!unlocked}
       testID={`chapter-card-${chapter.id}`}
-      onPress={unlocked ? () => router.push(`/chapter/${chapter.id}`) : undefined}
+      onPress={unlocked ? () => pushOnce(`/chapter/${chapter.id}`) : undefined}
       style={({ pressed }) => [
         styles.card,
         {

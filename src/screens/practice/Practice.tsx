@@ -1,11 +1,12 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { router, type Href } from "expo-router";
+import type { Href } from "expo-router";
 import type { ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { StringKey } from "../../content/strings";
 import { useLang } from "../../state/LanguageProvider";
+import { pushOnce } from "../../ui/goBackSafe";
 import { SupportBounceAnim, TrendBreakAnim } from "../../ui/illustrations";
 import { useTabBarSpace } from "../../ui/TabBar";
 import { useScreenFocused } from "../../ui/useScreenFocused";
@@ -94,7 +95,7 @@ export function Practice() {
           illustration={
             tile.illustration ? focused ? tile.illustration() : <View style={tile.size} /> : undefined
           }
-          onPress={() => router.push(tile.route)}
+          onPress={() => pushOnce(tile.route)}
           isRTL={rtl}
           testID={`practice-${tile.id}`}
         />
