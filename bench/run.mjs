@@ -196,30 +196,40 @@ async function dictionaryFigures(browser, baseUrl) {
   return { keystroke, floor, most, lastShown };
 }
 
+/** Opens a lesson route from the path by a route change and times it until `selector` shows. */
+async function routeTo(browser, baseUrl, route, selector) {
+  const { page, context } = await newPage(browser, baseUrl, { storage: { [PROGRESS_KEY]: learner() } });
+  await page.goto(`${baseUrl}/path`);
+  await page.locator('[data-testid="path-continue"]').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(300);
+  await page.evaluate((r) => {
+    history.pushState({}, "", r);
+    window.__inputAt = performance.now();
+    dispatchEvent(new PopStateEvent("popstate"));
+  }, route);
+  const time = await untilShown(page, selector);
+  await context.close();
+  return time;
+}
+
 async function openLessonFigures(browser, baseUrl) {
+  const press = [];
   const lesson = [];
   const floor = [];
   for (let i = 0; i < RUNS; i++) {
+    // the learner's way: Continue on the path
     const { page, context } = await newPage(browser, baseUrl, { storage: { [PROGRESS_KEY]: learner() } });
     await page.goto(`${baseUrl}/path`);
     await page.locator('[data-testid="path-continue"]').waitFor({ timeout: 30000 });
     await page.waitForTimeout(300);
     await page.locator('[data-testid="path-continue"]').click();
-    lesson.push(await untilShown(page, '[data-testid="card-text"]'));
+    press.push(await untilShown(page, '[data-testid="card-text"]'));
     await context.close();
-
-    const other = await newPage(browser, baseUrl, { storage: { [PROGRESS_KEY]: learner() } });
-    await other.page.goto(`${baseUrl}/path`);
-    await other.page.locator('[data-testid="path-continue"]').waitFor({ timeout: 30000 });
-    await other.page.waitForTimeout(300);
-    // the same press, to a lesson that has no deck: the coming-soon view
-    await other.page.evaluate(() => history.pushState({}, "", "/lesson/zz-1"));
-    await other.page.evaluate(() => (window.__inputAt = performance.now()));
-    await other.page.evaluate(() => dispatchEvent(new PopStateEvent("popstate")));
-    floor.push(await untilShown(other.page, MISSING_LESSON));
-    await other.context.close();
+    // the same route change to the first lesson and to a lesson that does not exist (the floor)
+    lesson.push(await routeTo(browser, baseUrl, "/lesson/c0-1", '[data-testid="card-text"]'));
+    floor.push(await routeTo(browser, baseUrl, "/lesson/zz-1", MISSING_LESSON));
   }
-  return { lesson, floor };
+  return { press, lesson, floor };
 }
 
 async function tabFigures(browser, baseUrl) {
@@ -309,12 +319,14 @@ async function memoryFigures(browser, baseUrl) {
       await page.waitForTimeout(250);
     }
   };
-  await round();
-  const afterFirst = await heap();
-  for (let i = 0; i < 4; i++) await round();
-  const afterFive = await heap();
+  const rounds = [];
+  const count = Number(process.env.BENCH_MEMORY_ROUNDS ?? 5);
+  for (let i = 0; i < count; i++) {
+    await round();
+    rounds.push(await heap());
+  }
   await context.close();
-  return { afterFirst, afterFive };
+  return { afterFirst: rounds[0], afterFive: rounds[4], rounds };
 }
 
 function fmt(value, unit = "ms") {
@@ -381,7 +393,7 @@ async function main() {
         fmt(p95(open.lesson)),
         "<= 1.5x floor",
         ratio <= 1.5,
-        `floor median ${fmt(median(open.floor))}, ratio ${ratio.toFixed(2)}`,
+        `floor median ${fmt(median(open.floor))}, ratio ${ratio.toFixed(2)}; by a press on Continue: median ${fmt(median(open.press))}`,
       );
     }
     const tabs = await safely("tabs: switch", () => tabFigures(browser, server.url));
@@ -427,7 +439,7 @@ async function main() {
         "-",
         "<= 5 %",
         growth <= 5,
-        `${(memory.afterFirst / 1e6).toFixed(1)} MB -> ${(memory.afterFive / 1e6).toFixed(1)} MB`,
+        `after each round: ${memory.rounds.map((b) => (b / 1e6).toFixed(2)).join(", ")} MB`,
       );
     }
   } finally {

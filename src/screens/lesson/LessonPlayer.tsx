@@ -1,6 +1,6 @@
 // One lesson as a single scrolling article, with a done button that records it and moves straight on.
 import { router } from "expo-router";
-import { useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -47,6 +47,12 @@ export function LessonPlayer({ id }: { id: string }) {
   // The done button acts once per lesson shown: a second press before the screen has moved on would
   // otherwise record the lesson again.
   const finished = useRef(false);
+  // The animated drawing joins one frame after the text, so that opening a lesson shows its reading first.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const view = lessonView(id, lang, record.completedLessons);
   const text = TEXT[lang];
   const rtl = dir === "rtl";
@@ -117,7 +123,9 @@ export function LessonPlayer({ id }: { id: string }) {
           </Text>
           <Text style={styles.readTime}>{text.readTime}</Text>
           <View style={styles.illustrationTile}>
-            {illustration.kind === "support" ? (
+            {!drawn ? (
+              <View style={{ width: illustration.width, height: illustration.height }} />
+            ) : illustration.kind === "support" ? (
               <SupportBounceAnim width={illustration.width} height={illustration.height} />
             ) : illustration.kind === "trend" ? (
               <TrendBreakAnim width={illustration.width} height={illustration.height} />
