@@ -13,6 +13,7 @@ import { CandleGrowAnim, SupportBounceAnim, TrendBreakAnim } from "../../ui/illu
 import { PromoCard, PromoHero } from "../../ui/promo";
 import { colors, fonts, withAlpha } from "../../ui/theme";
 import { BulbIcon, ChartIcon, CheckBadge } from "./LessonGlyphs";
+import { NotFoundScreen } from "../notfound/NotFoundScreen";
 import { illustrationFor, lessonView, promoFor, type ShownCard } from "./lessonRules";
 
 const TEXT = {
@@ -59,16 +60,7 @@ export function LessonPlayer({ id }: { id: string }) {
   const row = rtl ? "row-reverse" : "row";
   const align = rtl ? "right" : "left";
 
-  if (view.kind === "missing") {
-    return (
-      <View style={[styles.centred, { paddingBottom: insets.bottom + 24 }]} testID="lesson-missing">
-        <Text style={styles.soonTitle} accessibilityRole="header">
-          {t("lesson_soon_title")}
-        </Text>
-        <Button title={t("finish_btn")} onPress={() => goBackSafe()} style={styles.missingFinish} />
-      </View>
-    );
-  }
+  if (view.kind === "missing") return <NotFoundScreen testID="lesson-missing" />;
 
   if (view.kind === "soon") {
     return (
@@ -277,7 +269,6 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     textAlign: "center",
   },
-  missingFinish: { minWidth: 180 },
   fullWidth: { alignSelf: "stretch" },
   topBar: {
     alignItems: "center",

@@ -9,11 +9,11 @@ import { Button } from "../../ui/Button";
 import { goBackSafe } from "../../ui/goBackSafe";
 import { colors, fonts } from "../../ui/theme";
 
-export function NotFoundScreen() {
+export function NotFoundScreen({ testID = "not-found" }: { testID?: string }) {
   const { t } = useLang();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.root, { paddingBottom: insets.bottom + 24 }]} testID="not-found">
+    <View style={[styles.root, { paddingBottom: insets.bottom + 24 }]} testID={testID}>
       <Text style={styles.title} accessibilityRole="header">
         {t("lesson_soon_title")}
       </Text>

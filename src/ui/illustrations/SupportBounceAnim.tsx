@@ -1,16 +1,8 @@
-import { useState } from "react";
 import Svg, { Circle, Line, Polyline } from "react-native-svg";
 
 import { colors } from "../theme";
-import {
-  fitPoint,
-  nextFrame,
-  polylinePoints,
-  SUPPORT_BOUNCE,
-  supportMarksAt,
-  visibleVertexCount,
-} from "./reveal";
-import { useTicker } from "./useTicker";
+import { polylinePoints, SUPPORT_BOUNCE, supportMarksAt } from "./reveal";
+import { useReveal } from "./useReveal";
 
 const { box: DESIGN, path: PATH, touches: TOUCHES, supportY: SUPPORT_Y, periodMs: PERIOD } = SUPPORT_BOUNCE;
 
@@ -22,12 +14,7 @@ export function SupportBounceAnim({
   width?: number;
   height?: number;
 }) {
-  const [frame, setFrame] = useState(0);
-  useTicker(PERIOD, () => setFrame((f) => nextFrame(f, PATH.length)));
-
-  const box = { width, height };
-  const fit = (p: { x: number; y: number }) => fitPoint(p, DESIGN, box);
-  const shown = PATH.slice(0, visibleVertexCount(frame, PATH.length)).map(fit);
+  const { frame, fit, shown } = useReveal(DESIGN, PATH, PERIOD, width, height);
   const marks = supportMarksAt(frame);
   const supportY = fit({ x: 0, y: SUPPORT_Y }).y;
   const [first, second] = TOUCHES.map(fit);

@@ -1,17 +1,8 @@
-import { useState } from "react";
 import Svg, { Circle, Line, Polyline, Text as SvgText } from "react-native-svg";
 
 import { colors, fonts } from "../theme";
-import {
-  cutAtBottom,
-  fitPoint,
-  nextFrame,
-  polylinePoints,
-  TREND_BREAK,
-  trendBreakShownAt,
-  visibleVertexCount,
-} from "./reveal";
-import { useTicker } from "./useTicker";
+import { cutAtBottom, polylinePoints, TREND_BREAK, trendBreakShownAt } from "./reveal";
+import { useReveal } from "./useReveal";
 
 const { box: DESIGN, path: PATH, periodMs: PERIOD, trendFrom, trendTo, breakPoint, label } = TREND_BREAK;
 // Drawing text has no direction of its own here: a closing right-to-left mark keeps the exclamation mark at
@@ -28,12 +19,7 @@ export function TrendBreakAnim({
   width?: number;
   height?: number;
 }) {
-  const [frame, setFrame] = useState(0);
-  useTicker(PERIOD, () => setFrame((f) => nextFrame(f, PATH.length)));
-
-  const box = { width, height };
-  const fit = (p: { x: number; y: number }) => fitPoint(p, DESIGN, box);
-  const shown = PATH.slice(0, visibleVertexCount(frame, PATH.length)).map(fit);
+  const { frame, fit, shown } = useReveal(DESIGN, PATH, PERIOD, width, height);
   const from = fit(trendFrom);
   const to = fit(TREND_END);
   const mark = fit(breakPoint);

@@ -1,0 +1,23 @@
+import { useState } from "react";
+
+import { fitPoint, nextFrame, visibleVertexCount, type Box, type Point } from "./reveal";
+import { useTicker } from "./useTicker";
+
+/**
+ * The shared clock of the reveal drawings: the frame advances every `periodMs`, the design's points are
+ * fitted to the drawing box, and `shown` holds the part of the path drawn so far.
+ */
+export function useReveal(
+  design: Box,
+  path: readonly Point[],
+  periodMs: number,
+  width: number,
+  height: number,
+) {
+  const [frame, setFrame] = useState(0);
+  useTicker(periodMs, () => setFrame((f) => nextFrame(f, path.length)));
+  const box = { width, height };
+  const fit = (p: Point) => fitPoint(p, design, box);
+  const shown = path.slice(0, visibleVertexCount(frame, path.length)).map(fit);
+  return { frame, fit, shown };
+}
