@@ -11,7 +11,8 @@ import { Button } from "../../ui/Button";
 import { ProgressRing } from "../../ui/ProgressRing";
 import { useTabBarSpace } from "../../ui/TabBar";
 import { colors, fonts, levelColor, withAlpha } from "../../ui/theme";
-import { BookIcon, FlameIcon, QuestionIcon, SparkIcon, TargetIcon } from "./HomeIcons";
+import { StarMark } from "../../ui/promo/PromoGlyphs";
+import { BookIcon, FlameIcon, QuestionIcon, TargetIcon } from "./HomeIcons";
 import {
   chapterNumberOf,
   greetingKey,
@@ -172,7 +173,7 @@ export function Home({ now = Date.now }: HomeProps) {
           id="practice"
         />
         <Mission
-          icon={<SparkIcon />}
+          icon={<StarMark color={colors.gold} size={22} />}
           title={pick("mission3")}
           sub={pick("mission3Sub")}
           onPress={() => pushOnce("/dictionary")}

@@ -1,16 +1,11 @@
 import Svg, { Circle, Path } from "react-native-svg";
 
+import { lineStroke } from "../../ui/lineStroke";
 import { colors } from "../../ui/theme";
 
 type IconProps = { size?: number; color?: string };
 
-const line = (color: string) => ({
-  stroke: color,
-  strokeWidth: 2,
-  strokeLinecap: "round" as const,
-  strokeLinejoin: "round" as const,
-  fill: "none",
-});
+const line = (color: string) => lineStroke(color);
 
 export function FlameIcon({ size = 16, color = colors.gold }: IconProps) {
   return (
@@ -50,17 +45,6 @@ export function QuestionIcon({ size = 22, color = colors.gold }: IconProps) {
       <Circle cx="12" cy="12" r="9.5" {...line(color)} />
       <Path d="M9.3 9.4 A2.8 2.8 0 1 1 13.2 12 C12.4 12.4 12 13 12 14" {...line(color)} />
       <Circle cx="12" cy="17.3" r="1.2" fill={color} />
-    </Svg>
-  );
-}
-
-export function SparkIcon({ size = 22, color = colors.gold }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M12 2 C12.8 8 16 11.2 22 12 C16 12.8 12.8 16 12 22 C11.2 16 8 12.8 2 12 C8 11.2 11.2 8 12 2 Z"
-        fill={color}
-      />
     </Svg>
   );
 }

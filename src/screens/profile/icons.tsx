@@ -1,4 +1,5 @@
 // Small line icons of the profile screen, drawn on a 24-unit grid with 2-unit round lines.
+import { lineStroke } from "../../ui/lineStroke";
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
 interface IconProps {
@@ -6,13 +7,7 @@ interface IconProps {
   size?: number;
 }
 
-const line = (color: string) => ({
-  stroke: color,
-  strokeWidth: 2,
-  strokeLinecap: "round" as const,
-  strokeLinejoin: "round" as const,
-  fill: "none",
-});
+const line = (color: string) => lineStroke(color);
 
 /** A chevron pointing down; the accordion turns it over to point up. */
 export function ChevronIcon({ color, size = 20 }: IconProps) {
