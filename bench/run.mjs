@@ -233,24 +233,26 @@ async function openLessonFigures(browser, baseUrl) {
 }
 
 async function tabFigures(browser, baseUrl) {
-  const first = [];
-  const later = [];
-  const floor = [];
+  // A first visit mounts the tab's screen; a later one shows the screen kept from before. Each is compared
+  // with the same kind of visit to the profile, the lightest tab.
+  const times = { first: [], later: [] };
+  const floor = { first: [], later: [] };
   for (let i = 0; i < Math.max(3, Math.floor(RUNS / 2)); i++) {
     const { page, context } = await newPage(browser, baseUrl, { storage: { [PROGRESS_KEY]: learner() } });
     await page.goto(`${baseUrl}/`);
     await page.locator(SCREENS["/"]).waitFor({ timeout: 30000 });
-    for (const round of [first, later, later]) {
+    for (const round of [0, 1, 2]) {
       for (const tab of TABS) {
         await page.getByRole("tab", { name: tab.name.fa }).click();
         const time = await untilShown(page, SCREENS[tab.path]);
-        if (tab.path === "/profile") floor.push(time);
-        else round.push(time);
+        // home is on screen from the start, so even its first switch back is a later visit
+        const kind = round === 0 && tab.path !== "/" ? "first" : "later";
+        (tab.path === "/profile" ? floor : times)[kind].push(time);
       }
     }
     await context.close();
   }
-  return { first, later, floor };
+  return { times, floor };
 }
 
 async function startFigures(browser, baseUrl) {
@@ -398,18 +400,18 @@ async function main() {
     }
     const tabs = await safely("tabs: switch", () => tabFigures(browser, server.url));
     if (tabs) {
-      for (const [label, times] of [
-        ["tab switch, first visit", tabs.first],
-        ["tab switch, later visits", tabs.later],
+      for (const [label, kind] of [
+        ["tab switch, first visit", "first"],
+        ["tab switch, later visits", "later"],
       ]) {
-        const ratio = median(times) / median(tabs.floor);
+        const ratio = median(tabs.times[kind]) / median(tabs.floor[kind]);
         add(
           label,
-          fmt(median(times)),
-          fmt(p95(times)),
+          fmt(median(tabs.times[kind])),
+          fmt(p95(tabs.times[kind])),
           "<= 1.5x floor",
           ratio <= 1.5,
-          `floor (profile) median ${fmt(median(tabs.floor))}, ratio ${ratio.toFixed(2)}`,
+          `floor (profile, ${kind === "first" ? "first visit" : "later visits"}) median ${fmt(median(tabs.floor[kind]))}, ratio ${ratio.toFixed(2)}`,
         );
       }
     }

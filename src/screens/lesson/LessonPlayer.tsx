@@ -1,6 +1,6 @@
 // One lesson as a single scrolling article, with a done button that records it and moves straight on.
 import { router } from "expo-router";
-import { useEffect, useRef, useState } from "react";
+import { useRef } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -8,6 +8,7 @@ import { useLang, type Dir } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
 import { Button } from "../../ui/Button";
 import { CloseButton } from "../../ui/CloseButton";
+import { useAfterFirstFrame } from "../../ui/useScreenFocused";
 import { goBackSafe } from "../../ui/goBackSafe";
 import { CandleGrowAnim, SupportBounceAnim, TrendBreakAnim } from "../../ui/illustrations";
 import { PromoCard, PromoHero } from "../../ui/promo";
@@ -49,11 +50,7 @@ export function LessonPlayer({ id }: { id: string }) {
   // otherwise record the lesson again.
   const finished = useRef(false);
   // The animated drawing joins one frame after the text, so that opening a lesson shows its reading first.
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setDrawn(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const drawn = useAfterFirstFrame();
   const view = lessonView(id, lang, record.completedLessons);
   const text = TEXT[lang];
   const rtl = dir === "rtl";

@@ -9,7 +9,7 @@ import { useLang } from "../../state/LanguageProvider";
 import { pushOnce } from "../../ui/goBackSafe";
 import { SupportBounceAnim, TrendBreakAnim } from "../../ui/illustrations";
 import { useTabBarSpace } from "../../ui/TabBar";
-import { useScreenFocused } from "../../ui/useScreenFocused";
+import { useAfterFirstFrame, useScreenFocused } from "../../ui/useScreenFocused";
 import { colors, fonts } from "../../ui/theme";
 
 export interface PracticeCardProps {
@@ -69,6 +69,7 @@ export function Practice() {
   const bottomSpace = useTabBarSpace();
   // The tab stays mounted when left: its animated drawings run only while it is in view.
   const focused = useScreenFocused();
+  const drawn = useAfterFirstFrame() && focused;
   const rtl = dir === "rtl";
   const align = rtl ? "right" : "left";
   return (
@@ -93,7 +94,7 @@ export function Practice() {
           key={tile.id}
           title={t(tile.key)}
           illustration={
-            tile.illustration ? focused ? tile.illustration() : <View style={tile.size} /> : undefined
+            tile.illustration ? drawn ? tile.illustration() : <View style={tile.size} /> : undefined
           }
           onPress={() => pushOnce(tile.route)}
           isRTL={rtl}
