@@ -48,13 +48,13 @@ test("in English the certificate shows the name and issue line, and downloads as
   const box = await page.getByTestId("certificate").boundingBox();
   assert.deepEqual([box.width, box.height], [660, 510]);
   // the close button stands at the left, the title centred
-  const close = await page.getByRole("button", { name: "Close" }).boundingBox();
+  const close = await page.getByRole("button", { name: "Close", exact: true }).boundingBox();
   assert.ok(close.x < 60, `close at ${close.x}`);
   const title = await page.getByRole("heading", { name: "Certificate" }).boundingBox();
   assert.ok(Math.abs(title.x + title.width / 2 - 195) < 1, `title centred at ${title.x + title.width / 2}`);
   await shot(page, "certificate-en");
 
-  const button = page.getByRole("button", { name: "Download certificate" });
+  const button = page.getByRole("button", { name: "Download certificate", exact: true });
   const [download] = await Promise.all([page.waitForEvent("download"), button.click()]);
   assert.equal(download.suggestedFilename(), "quorvel-certificate.png");
   const file = path.resolve("test-artifacts", "certificate-download.png");
@@ -113,14 +113,14 @@ test("in Persian only the top bar is mirrored; the certificate is laid out as in
   await page.getByRole("heading", { name: "مدرک فارغ‌التحصیلی" }).waitFor();
   await page.evaluate(() => document.fonts.ready);
   assert.deepEqual(await layout(page), english);
-  const close = await page.getByRole("button", { name: "بستن" }).boundingBox();
+  const close = await page.getByRole("button", { name: "بستن", exact: true }).boundingBox();
   assert.ok(close.x > 300, `close at ${close.x}`);
-  await page.getByRole("button", { name: "دانلود مدرک" }).waitFor();
+  await page.getByRole("button", { name: "دانلود مدرک", exact: true }).waitFor();
   await shot(page, "certificate-fa");
   // the strip scrolls sideways to the rest of the certificate
   await page.getByTestId("certificate-strip").evaluate((el) => el.scrollTo({ left: 400 }));
   await shot(page, "certificate-fa-scrolled");
-  await page.getByRole("button", { name: "بستن" }).click();
+  await page.getByRole("button", { name: "بستن", exact: true }).click();
   await page.waitForURL(/\/path$/);
   en.check();
   app.check();
@@ -139,10 +139,10 @@ for (const [lang, text, close] of [
     const { page } = app;
     await page.getByText(text).waitFor();
     assert.equal(await page.getByTestId("certificate").count(), 0);
-    const box = await page.getByRole("button", { name: close }).boundingBox();
+    const box = await page.getByRole("button", { name: close, exact: true }).boundingBox();
     assert.ok(box.x < 60, `close at ${box.x}`);
     await shot(page, `certificate-none-${lang}`);
-    await page.getByRole("button", { name: close }).click();
+    await page.getByRole("button", { name: close, exact: true }).click();
     await page.waitForURL(/\/path$/);
     app.check();
   });

@@ -25,7 +25,7 @@ test("in Persian a learner with every lesson done sits the exam, fails and then 
   });
   const { page } = app;
   await page.getByText("قبل از شروع، اسم و فامیلت رو به انگلیسی بنویس").waitFor();
-  const start = page.getByRole("button", { name: "شروع امتحان نهایی" });
+  const start = page.getByRole("button", { name: "شروع امتحان نهایی", exact: true });
   const field = page.getByTestId("exam-name");
   assert.equal(await field.getAttribute("placeholder"), "John Smith");
   await field.fill("J. Smith");
@@ -36,7 +36,7 @@ test("in Persian a learner with every lesson done sits the exam, fails and then 
   await start.click();
 
   await page.getByTestId("exam-info").waitFor();
-  assert.equal(await page.getByRole("button", { name: "بستن" }).count(), 0);
+  assert.equal(await page.getByRole("button", { name: "بستن", exact: true }).count(), 0);
   const info = await page.getByTestId("exam-info").innerText();
   for (const part of ["امتحان‌دهنده", "Sara Karimi", "نمره‌ی هر سوال", "5 از ۱۰۰", "75 به بالا", "زیر 75"]) {
     assert.ok(info.includes(part), `${part} in ${info}`);
@@ -54,7 +54,7 @@ test("in Persian a learner with every lesson done sits the exam, fails and then 
   assert.equal(exam.attempts, 1);
   assert.equal(exam.certificate, null);
 
-  await page.getByRole("button", { name: "پایان" }).click();
+  await page.getByRole("button", { name: "پایان", exact: true }).click();
   await page.waitForURL(/\/path$/);
   await page.goto(new URL("/exam/final", page.url()).href);
   await waitLoaded(page);
@@ -76,9 +76,9 @@ test("in English the running exam shows its information card and no close button
   await page.getByText("This name will be printed on your certificate exactly as written.").waitFor();
   await shot(page, "exam-ready-en");
   await page.getByTestId("exam-name").fill("Mary-Jane O'Neil");
-  await page.getByRole("button", { name: "Start the final exam" }).click();
+  await page.getByRole("button", { name: "Start the final exam", exact: true }).click();
   await page.getByTestId("exam-info").waitFor();
-  assert.equal(await page.getByRole("button", { name: "Close" }).count(), 0);
+  assert.equal(await page.getByRole("button", { name: "Close", exact: true }).count(), 0);
   const rows = {
     candidate: ["Candidate", "Mary-Jane O'Neil"],
     points: ["Points per question", "5 / 100"],
@@ -158,11 +158,13 @@ for (const [kind, lang, fields, text] of gates) {
         name: lang === "fa" ? "امتحان مجدد (بدون مدرک جدید)" : "Retake exam (no new certificate)",
       });
       assert.equal(await retake.isDisabled(), true);
-      await page.getByRole("button", { name: lang === "fa" ? "دیدن مدرک" : "View certificate" }).click();
+      await page
+        .getByRole("button", { name: lang === "fa" ? "دیدن مدرک" : "View certificate", exact: true })
+        .click();
       await page.waitForURL(/\/certificate$/);
       await page.getByTestId("certificate").waitFor();
     } else {
-      await page.getByRole("button", { name: lang === "fa" ? "بستن" : "Close" }).click();
+      await page.getByRole("button", { name: lang === "fa" ? "بستن" : "Close", exact: true }).click();
       await page.waitForURL(/\/path$/);
     }
     app.check();

@@ -88,7 +88,7 @@ for (const lang of ["fa", "en"]) {
     await page.getByTestId("chip-fav").click();
     assert.equal(await page.locator(`[data-testid="star-${id}"]`).count(), 1);
 
-    await page.getByRole("button", { name: en ? "Close" : "بستن" }).click();
+    await page.getByRole("button", { name: en ? "Close" : "بستن", exact: true }).click();
     await page.waitForURL(/\/path$/);
     await page.getByRole("tab", { name: en ? "Home" : "خانه" }).click();
     await page.getByTestId("home-stats").waitFor();
@@ -103,7 +103,7 @@ test("the dictionary opened from home closes back to home", async (t) => {
   const { page } = app;
   await page.getByTestId("home-mission-term").click();
   await page.getByTestId("dict-list").waitFor();
-  await page.getByRole("button", { name: "Close" }).click();
+  await page.getByRole("button", { name: "Close", exact: true }).click();
   await page.getByTestId("home-screen").waitFor();
   assert.equal(new URL(page.url()).pathname, "/");
   app.check();

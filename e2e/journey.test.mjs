@@ -86,13 +86,13 @@ test("a learner's whole journey keeps every result through a reload after each s
 
   // ---- onboarding, in Persian ---------------------------------------------------------------------------
   await page.waitForURL(/\/onboarding$/, { timeout: 15_000 });
-  await page.getByRole("button", { name: "شروع کن" }).click();
+  await page.getByRole("button", { name: "شروع کن", exact: true }).click();
   await page.getByTestId("onboarding-name").fill("Sara");
-  await page.getByRole("button", { name: "بعدی" }).click();
+  await page.getByRole("button", { name: "بعدی", exact: true }).click();
   await page.getByTestId("onboarding-level_some").click();
-  await page.getByRole("button", { name: "بعدی" }).click();
+  await page.getByRole("button", { name: "بعدی", exact: true }).click();
   await page.getByTestId("onboarding-goal_20").click();
-  await page.getByRole("button", { name: "بعدی" }).click();
+  await page.getByRole("button", { name: "بعدی", exact: true }).click();
   await shot(page, "journey-onboarding-fa");
   await page.getByTestId("onboarding-sign-up").click();
   await page.getByTestId("home-screen").waitFor();
@@ -171,7 +171,7 @@ test("a learner's whole journey keeps every result through a reload after each s
   // The reload draws a new quiz and records nothing.
   await reload("after the chapter quiz");
   await page.getByTestId("quiz-counter").waitFor();
-  await page.getByRole("button", { name: "بستن" }).click();
+  await page.getByRole("button", { name: "بستن", exact: true }).click();
   await page.getByTestId("path-screen").waitFor();
 
   // ---- the smart review -------------------------------------------------------------------------------------
@@ -189,7 +189,7 @@ test("a learner's whole journey keeps every result through a reload after each s
   assert.deepEqual(await stored(page), kept, "the review records nothing");
   await reload("after the review");
   // Opened by the reload with nothing beneath it, the review closes to the learning path.
-  await page.getByRole("button", { name: "بستن" }).click();
+  await page.getByRole("button", { name: "بستن", exact: true }).click();
   await page.getByTestId("path-screen").waitFor();
 
   // ---- a favourite term -------------------------------------------------------------------------------------
@@ -265,7 +265,7 @@ test("a learner's whole journey keeps every result through a reload after each s
   /** Enters the name, starts, and answers `count` questions, the first `rightCount` of them right. */
   async function sit(count, rightCount) {
     await page.getByTestId("exam-name").fill("Sara Karimi");
-    await page.getByRole("button", { name: "Start the final exam" }).click();
+    await page.getByRole("button", { name: "Start the final exam", exact: true }).click();
     await page.getByTestId("exam-info").waitFor();
     for (let i = 0; i < count; i++) {
       assert.equal(await page.getByTestId("quiz-counter").textContent(), `${i + 1} / 20`);
@@ -304,7 +304,7 @@ test("a learner's whole journey keeps every result through a reload after each s
   assert.ok(Math.abs(Date.now() - graduated.exam.lastAttemptAt) < 120_000);
   await reload("after the exam");
   await page.getByTestId("exam-gate-graduated").waitFor();
-  await page.getByRole("button", { name: "View certificate" }).click();
+  await page.getByRole("button", { name: "View certificate", exact: true }).click();
   await page.getByTestId("certificate-name").waitFor();
   assert.equal(await page.getByTestId("certificate-name").textContent(), "Sara Karimi");
   await shot(page, "journey-certificate-en");

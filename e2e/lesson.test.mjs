@@ -65,7 +65,7 @@ for (const lang of ["fa", "en"]) {
     });
     const app = await openApp(t, { path: "/path", storage: { [PROGRESS_KEY]: seeded }, lang });
     const { page } = app;
-    await page.getByRole("button", { name: tx.continue }).click();
+    await page.getByRole("button", { name: tx.continue, exact: true }).click();
 
     for (const id of ["c9-1", "c9-2", "c9-3"]) {
       await page.waitForURL(new RegExp(`/lesson/${id}$`));
@@ -75,7 +75,7 @@ for (const lang of ["fa", "en"]) {
       assert.ok(await lesson.getByText(tx.readTime).isVisible());
       assert.equal(await lesson.getByTestId("illustration-trend").count(), 1);
       if (id === "c9-1") await shot(page, `lesson-trend-${lang}`);
-      await lesson.getByRole("button", { name: tx.doneNext }).click();
+      await lesson.getByRole("button", { name: tx.doneNext, exact: true }).click();
     }
     await page.waitForURL(/\/lesson\/c9-4$/);
     const after = await stored(page);
@@ -127,13 +127,13 @@ for (const lang of ["fa", "en"]) {
     await page.getByText(tx.placeholder).waitFor();
     assert.ok(await page.getByText(tx.soonBody).isVisible());
     await shot(page, `lesson-soon-${lang}`);
-    await page.getByRole("button", { name: tx.close }).click();
+    await page.getByRole("button", { name: tx.close, exact: true }).click();
     await page.waitForURL(/\/path$/);
 
     await page.goto(new URL("/lesson/x", page.url()).href);
     await page.getByText(tx.soon, { exact: true }).waitFor();
     assert.equal(await page.getByRole("button").count(), 1);
-    await page.getByRole("button", { name: tx.finish }).click();
+    await page.getByRole("button", { name: tx.finish, exact: true }).click();
     await page.waitForURL(/\/path$/);
     app.check();
   });
@@ -166,7 +166,7 @@ test("a lesson opened directly finishes to the path and is recorded once", async
     lang: "en",
   });
   const { page } = app;
-  const done = page.getByRole("button", { name: "Got it, next lesson" });
+  const done = page.getByRole("button", { name: "Got it, next lesson", exact: true });
   await done.waitFor();
   await done.dblclick();
   await page.waitForURL(/\/lesson\/c10-1$/);
@@ -208,7 +208,7 @@ for (const lang of ["fa", "en"]) {
     await page.getByTestId("promo-close-journal-app-hero").click();
     await hero.waitFor({ state: "detached" });
     assert.deepEqual((await stored(page)).dismissedPromos, { "journal-app-hero": true });
-    assert.ok(await page.getByRole("button", { name: finish }).isVisible());
+    assert.ok(await page.getByRole("button", { name: finish, exact: true }).isVisible());
 
     await page.goto(new URL("/lesson/c12-7", page.url()).href);
     await page.getByTestId("lesson-summary").waitFor();

@@ -169,14 +169,14 @@ describe("odd routes", { concurrency: 3 }, () => {
       await waitLoaded(page);
       await page.getByText(tx.soon, { exact: true }).waitFor();
       await shot(page, `odd-routes-empty-${lang}`);
-      await page.getByRole("button", { name: tx.finish }).click();
+      await page.getByRole("button", { name: tx.finish, exact: true }).click();
       await page.getByTestId("path-screen").waitFor();
       assert.equal(new URL(page.url()).pathname, "/path");
 
       await page.goto(baseUrl + "/lesson/%zz");
       await waitLoaded(page);
       await page.getByTestId("lesson-missing").waitFor();
-      await page.getByRole("button", { name: tx.finish }).click();
+      await page.getByRole("button", { name: tx.finish, exact: true }).click();
       await page.getByTestId("path-screen").waitFor();
       assert.deepEqual(await stored(page), SEED);
       app.check();

@@ -19,12 +19,12 @@ test("Persian: a typed name, chosen level and goal, sign up, then the home tab",
   await page.getByTestId("logo-mark").waitFor();
   await sleep(900); // let the logo spring settle
   await shot(page, "onboarding-welcome-fa");
-  await page.getByRole("button", { name: "شروع کن" }).click();
+  await page.getByRole("button", { name: "شروع کن", exact: true }).click();
 
   await page.getByText("اسمت چیه؟").waitFor();
   await shot(page, "onboarding-name-fa");
   await page.getByTestId("onboarding-name").fill("سارا");
-  await page.getByRole("button", { name: "بعدی" }).click();
+  await page.getByRole("button", { name: "بعدی", exact: true }).click();
 
   await page.getByText("سطح فعلی‌ات چیه؟").waitFor();
   await page.getByRole("radio", { name: "حرفه‌ای‌ام" }).click();
@@ -35,7 +35,7 @@ test("Persian: a typed name, chosen level and goal, sign up, then the home tab",
   );
   assert.equal(await page.getByRole("radio", { name: "حرفه‌ای‌ام" }).getAttribute("aria-checked"), "false");
   await shot(page, "onboarding-level-fa");
-  await page.getByRole("button", { name: "بعدی" }).click();
+  await page.getByRole("button", { name: "بعدی", exact: true }).click();
 
   await page.getByText("روزی چقدر وقت می‌ذاری؟").waitFor();
   // in Persian the 5-minute chip stands at the right
@@ -44,14 +44,14 @@ test("Persian: a typed name, chosen level and goal, sign up, then the home tab",
   assert.ok(five.x > twenty.x, "5-minute chip should be right of the 20-minute chip");
   await page.getByRole("radio", { name: "۲۰ دقیقه" }).click();
   await shot(page, "onboarding-goal-fa");
-  await page.getByRole("button", { name: "بعدی" }).click();
+  await page.getByRole("button", { name: "بعدی", exact: true }).click();
 
   await page.getByRole("heading", { name: "ثبت‌نام" }).waitFor();
   await page.getByTestId("onboarding-email").fill("sara@example.org");
   await page.getByTestId("onboarding-password").fill("secret-pass-123");
   assert.equal(await page.getByTestId("onboarding-password").getAttribute("type"), "password");
   await shot(page, "onboarding-signup-fa");
-  await page.getByRole("button", { name: "ثبت‌نام" }).click();
+  await page.getByRole("button", { name: "ثبت‌نام", exact: true }).click();
 
   await page.getByRole("tab", { name: "خانه" }).waitFor();
   assert.equal(new URL(page.url()).pathname, "/");
@@ -88,28 +88,28 @@ test("English: pressing straight through and skipping stores the defaults and la
   await page.getByText("Welcome to Quorvel Academy").waitFor();
   await sleep(900);
   await shot(page, "onboarding-welcome-en");
-  await page.getByRole("button", { name: "Start" }).click();
+  await page.getByRole("button", { name: "Start", exact: true }).click();
   await page.getByText("What's your name?").waitFor();
   await shot(page, "onboarding-name-en");
-  await page.getByRole("button", { name: "Next" }).click();
+  await page.getByRole("button", { name: "Next", exact: true }).click();
   await page.getByText("What's your level?").waitFor();
   assert.equal(
     await page.getByRole("radio", { name: "Total beginner" }).getAttribute("aria-checked"),
     "true",
   );
   await shot(page, "onboarding-level-en");
-  await page.getByRole("button", { name: "Next" }).click();
+  await page.getByRole("button", { name: "Next", exact: true }).click();
   await page.getByText("How much time per day?").waitFor();
   const five = await page.getByRole("radio", { name: "5 minutes" }).boundingBox();
   const twenty = await page.getByRole("radio", { name: "20 minutes" }).boundingBox();
   assert.ok(five.x < twenty.x, "5-minute chip should be left of the 20-minute chip");
   assert.equal(await page.getByRole("radio", { name: "10 minutes" }).getAttribute("aria-checked"), "true");
   await shot(page, "onboarding-goal-en");
-  await page.getByRole("button", { name: "Next" }).click();
+  await page.getByRole("button", { name: "Next", exact: true }).click();
   await page.getByPlaceholder("Email").fill("Someone@Example.org");
   await page.getByPlaceholder("Password").fill("hunter2-secret");
   await shot(page, "onboarding-signup-en");
-  await page.getByRole("button", { name: "Skip" }).click();
+  await page.getByRole("button", { name: "Skip", exact: true }).click();
 
   await page.getByRole("tab", { name: "Home" }).waitFor();
   assert.deepEqual(

@@ -95,7 +95,7 @@ for (const lang of ["fa", "en"]) {
     await page.getByText(tx.title).waitFor();
 
     // Continue opens the first lesson not yet done, and closing returns to the path
-    await page.getByRole("button", { name: tx.continue }).click();
+    await page.getByRole("button", { name: tx.continue, exact: true }).click();
     await page.waitForURL(/\/lesson\/c1-1$/);
     await page.getByTestId("lesson-close").click();
     await page.waitForURL(/\/path$/);
@@ -121,14 +121,14 @@ for (const lang of ["fa", "en"]) {
     await page.getByTestId("lesson-close").click();
     await page.waitForURL(/\/chapter\/c0$/);
 
-    await page.getByRole("button", { name: tx.next }).click();
+    await page.getByRole("button", { name: tx.next, exact: true }).click();
     await page.waitForURL(/\/chapter\/c1$/);
     assert.equal(await page.getByTestId(/^lesson-row-c1-/).count(), 25);
-    await page.getByRole("button", { name: tx.back }).click();
+    await page.getByRole("button", { name: tx.back, exact: true }).click();
     await page.waitForURL(/\/chapter\/c0$/);
     // two back presses within a moment are one double tap: wait as a person would
     await sleep(REPEAT_GAP_MS);
-    await page.getByRole("button", { name: tx.back }).click();
+    await page.getByRole("button", { name: tx.back, exact: true }).click();
     await page.waitForURL(/\/path$/);
     await page.getByText(tx.title).waitFor();
     app.check();
@@ -145,7 +145,7 @@ for (const lang of ["fa", "en"]) {
     assert.equal(await page.getByTestId("next-chapter").count(), 0);
     assert.equal(await page.getByTestId(/^lesson-row-c17-/).count(), 11);
     await shot(page, `chapter-c17-${lang}`);
-    await page.getByRole("button", { name: tx.back }).click();
+    await page.getByRole("button", { name: tx.back, exact: true }).click();
     await page.waitForURL(/\/path$/);
     await page.getByText(tx.title).waitFor();
     assert.equal(pathname(page), "/path");

@@ -29,7 +29,7 @@ for (const lang of ["fa", "en"]) {
     assert.equal((await stored(page)).updownBest, Number(streak));
     await page.getByTestId("updown-next").click();
     await page.getByTestId("updown-up").waitFor();
-    await page.getByRole("button", { name: close }).click();
+    await page.getByRole("button", { name: close, exact: true }).click();
     await page.getByTestId("practice-screen").waitFor();
 
     // paper trading: a long opened, the price moving, the position closed
@@ -42,7 +42,7 @@ for (const lang of ["fa", "en"]) {
     await shot(page, `paper-${lang}`);
     await page.getByTestId("paper-close").click();
     await page.getByText(en ? "You don't have an open position" : "الان هیچ پوزیشنی باز نداری").waitFor();
-    await page.getByRole("button", { name: close }).click();
+    await page.getByRole("button", { name: close, exact: true }).click();
     await page.getByTestId("practice-screen").waitFor();
 
     // flashcards: flip, answer, next card
@@ -54,7 +54,7 @@ for (const lang of ["fa", "en"]) {
     await shot(page, `flashcards-back-${lang}`);
     await page.getByTestId("flash-known").click();
     assert.match(await page.getByTestId("flash-progress").innerText(), /2 \/ \d+/);
-    await page.getByRole("button", { name: close }).click();
+    await page.getByRole("button", { name: close, exact: true }).click();
     await page.getByTestId("practice-screen").waitFor();
     app.check();
   });
@@ -63,7 +63,7 @@ for (const lang of ["fa", "en"]) {
 test("a game opened with nothing beneath it closes to the learning path", async (t) => {
   const app = await openApp(t, { path: "/game/paper", storage, lang: "en" });
   await app.page.getByTestId("paper-screen").waitFor();
-  await app.page.getByRole("button", { name: "Close" }).click();
+  await app.page.getByRole("button", { name: "Close", exact: true }).click();
   await app.page.waitForURL(/\/path$/);
   app.check();
 });

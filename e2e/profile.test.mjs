@@ -87,17 +87,17 @@ test("Persian profile: identity, totals, sections, then a switch to English that
   assert.ok(await page.getByText("t.me/quorvel_admin").isVisible());
 
   // FAQ, then the privacy policy: only one open at a time
-  await page.getByRole("button", { name: "سوالات متداول" }).click();
+  await page.getByRole("button", { name: "سوالات متداول", exact: true }).click();
   await page.getByText("آیا این اپ با پول واقعی معامله می‌کند؟").waitFor();
-  await shotAt(page, page.getByRole("button", { name: "سوالات متداول" }), "profile-faq-fa");
-  await page.getByRole("button", { name: "حریم خصوصی" }).click();
+  await shotAt(page, page.getByRole("button", { name: "سوالات متداول", exact: true }), "profile-faq-fa");
+  await page.getByRole("button", { name: "حریم خصوصی", exact: true }).click();
   await page.getByText("چه اطلاعاتی جمع می‌شود").waitFor();
   assert.equal(await page.getByText("آیا این اپ با پول واقعی معامله می‌کند؟").count(), 0);
-  await shotAt(page, page.getByRole("button", { name: "حریم خصوصی" }), "profile-privacy-fa");
-  await page.getByRole("button", { name: "قوانین و مقررات" }).click();
+  await shotAt(page, page.getByRole("button", { name: "حریم خصوصی", exact: true }), "profile-privacy-fa");
+  await page.getByRole("button", { name: "قوانین و مقررات", exact: true }).click();
   await page.getByText("نبود قمار و شرط‌بندی").waitFor();
   assert.equal(await page.getByText("چه اطلاعاتی جمع می‌شود").count(), 0);
-  await shotAt(page, page.getByRole("button", { name: "قوانین و مقررات" }), "profile-terms-fa");
+  await shotAt(page, page.getByRole("button", { name: "قوانین و مقررات", exact: true }), "profile-terms-fa");
   // scrolled to the end, the last entry clears the floating bar
   await screen.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
@@ -161,19 +161,23 @@ test("English profile: a fresh learner, each section, and pressing the active la
   assert.ok(await page.getByText("Settings").isVisible());
   assert.equal(await stored(page, LANG_KEY), "en");
 
-  await page.getByRole("button", { name: "FAQ" }).click();
+  await page.getByRole("button", { name: "FAQ", exact: true }).click();
   await page.getByText("Does the app trade with real money?").waitFor();
-  await shotAt(page, page.getByRole("button", { name: "FAQ" }), "profile-faq-en");
-  await page.getByRole("button", { name: "Privacy Policy" }).click();
+  await shotAt(page, page.getByRole("button", { name: "FAQ", exact: true }), "profile-faq-en");
+  await page.getByRole("button", { name: "Privacy Policy", exact: true }).click();
   await page.getByText("What we collect").waitFor();
   assert.equal(await page.getByText("Does the app trade with real money?").count(), 0);
-  await shotAt(page, page.getByRole("button", { name: "Privacy Policy" }), "profile-privacy-en");
-  await page.getByRole("button", { name: "Privacy Policy" }).click();
+  await shotAt(page, page.getByRole("button", { name: "Privacy Policy", exact: true }), "profile-privacy-en");
+  await page.getByRole("button", { name: "Privacy Policy", exact: true }).click();
   await sleep(200);
   assert.equal(await page.getByText("What we collect").count(), 0);
-  await page.getByRole("button", { name: "Terms & Conditions" }).click();
+  await page.getByRole("button", { name: "Terms & Conditions", exact: true }).click();
   await page.getByText("About the app").waitFor();
-  await shotAt(page, page.getByRole("button", { name: "Terms & Conditions" }), "profile-terms-en");
+  await shotAt(
+    page,
+    page.getByRole("button", { name: "Terms & Conditions", exact: true }),
+    "profile-terms-en",
+  );
   await page.getByTestId("profile-screen").evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });

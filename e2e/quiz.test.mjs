@@ -47,7 +47,7 @@ test("a chapter quiz in Persian from the chapter screen stores its score and mar
   const saved = await stored(page);
   assert.equal(saved.chapterQuizzes.c9.score, pct);
   assert.equal(typeof saved.chapterQuizzes.c9.passedAt, "number");
-  await page.getByRole("button", { name: "پایان" }).click();
+  await page.getByRole("button", { name: "پایان", exact: true }).click();
   await page.waitForURL(/\/chapter\/c9$/);
   assert.equal(await page.getByTestId("chapter-quiz-line").textContent(), "این آزمون را گذروندی");
   app.check();
@@ -63,8 +63,8 @@ test("an English chapter quiz closed half-way stores nothing; a whole one replac
   const { page } = app;
   assert.match(await page.getByRole("heading").first().textContent(), /^Chapter quiz · /);
   await page.getByTestId("quiz-option-0").click();
-  await page.getByRole("button", { name: "Next" }).click();
-  await page.getByRole("button", { name: "Close" }).click();
+  await page.getByRole("button", { name: "Next", exact: true }).click();
+  await page.getByRole("button", { name: "Close", exact: true }).click();
   await page.waitForURL(/\/path$/);
   assert.deepEqual((await stored(page)).chapterQuizzes, before);
 
@@ -75,7 +75,7 @@ test("an English chapter quiz closed half-way stores nothing; a whole one replac
   await shot(page, "quiz-result-en");
   assert.equal((await stored(page)).chapterQuizzes.c10.score, score(right, 6));
   // opened with nothing beneath it, the quiz finishes to the learning path
-  await page.getByRole("button", { name: "Finish" }).click();
+  await page.getByRole("button", { name: "Finish", exact: true }).click();
   await page.waitForURL(/\/path$/);
   await page.goto(new URL("/chapter/c10", page.url()).href);
   await waitLoaded(page);
@@ -98,7 +98,7 @@ test("a review in English for a new learner plays 8 questions and stores nothing
   await page.getByText("This result isn't saved — it was just a quick review. Try again any time.").waitFor();
   await shot(page, "review-result-en");
   assert.deepEqual(await stored(page), before);
-  await page.getByRole("button", { name: "Finish" }).click();
+  await page.getByRole("button", { name: "Finish", exact: true }).click();
   await page.waitForURL(/\/path$/);
   app.check();
 });
@@ -133,7 +133,7 @@ for (const [lang, title, button] of [
     await page.getByText(title).waitFor();
     assert.equal(await page.getByTestId("quiz-runner").count(), 0);
     await shot(page, `review-empty-${lang}`);
-    await page.getByRole("button", { name: button }).click();
+    await page.getByRole("button", { name: button, exact: true }).click();
     await page.waitForURL(/\/path$/);
     app.check();
   });

@@ -89,7 +89,7 @@ test("onboarding's logo stops after the first step", async (t) => {
   const { page } = app;
   await page.getByTestId("onboarding-step-0").waitFor();
   assert.ok((await activity(page)).frames > 0, "the logo animates");
-  await page.getByRole("button", { name: "Start" }).click();
+  await page.getByRole("button", { name: "Start", exact: true }).click();
   await page.getByTestId("onboarding-step-1").waitFor();
   await sleep(500);
   assert.deepEqual(await settled(page), QUIET);
@@ -145,7 +145,7 @@ test("the games and the review stop everything when closed", async (t) => {
     await page.goto(baseUrl + route);
     await page.getByTestId(screen).waitFor();
     if (route === "/game/paper") assert.deepEqual((await activity(page)).intervals, [1400]);
-    await page.getByRole("button", { name: "Close" }).first().click();
+    await page.getByRole("button", { name: "Close", exact: true }).first().click();
     await page.getByTestId("path-screen").waitFor();
     await sleep(800);
     assert.deepEqual(await settled(page), QUIET, `after closing ${route}`);
