@@ -3,6 +3,7 @@
 import { chromium } from "playwright-core";
 import { startServer } from "../scripts/serve.mjs";
 import { findChromium } from "../scripts/find-chromium.mjs";
+import { visitEveryScreen } from "./rounds.mjs";
 const server = await startServer("dist-bench");
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -18,32 +19,7 @@ const page = await context.newPage();
 const cdp = await context.newCDPSession(page);
 await page.goto(`${server.url}/`);
 await page.locator('[data-testid="home-screen"]').waitFor({ state: "attached", timeout: 60000 });
-const routes = [
-  "/path",
-  "/chapter/c1",
-  "/lesson/c1-1",
-  "/quiz/c1",
-  "/review",
-  "/exam/final",
-  "/certificate",
-  "/practice",
-  "/game/updown",
-  "/game/paper",
-  "/game/flashcards",
-  "/dictionary",
-  "/profile",
-];
-const round = async () => {
-  for (const r of routes) {
-    await page.evaluate((r) => {
-      history.pushState({}, "", r);
-      dispatchEvent(new PopStateEvent("popstate"));
-    }, r);
-    await page.waitForTimeout(200);
-    await page.evaluate(() => history.back());
-    await page.waitForTimeout(200);
-  }
-};
+const round = () => visitEveryScreen(page, 200);
 async function snapshot() {
   await cdp.send("HeapProfiler.collectGarbage");
   let chunks = [];

@@ -12,6 +12,7 @@ import { LANG_KEY, PROGRESS_KEY, record } from "../e2e/records.mjs";
 import { findChromium } from "../scripts/find-chromium.mjs";
 import { startServer } from "../scripts/serve.mjs";
 import { contentRuleFigures } from "./node-rules.mjs";
+import { visitEveryScreen } from "./rounds.mjs";
 import { median, p95 } from "./stats.mjs";
 
 const DIST = process.env.WEB_DIST ?? "dist-bench";
@@ -295,36 +296,14 @@ async function memoryFigures(browser, baseUrl) {
   const { page, context, cdp } = await newPage(browser, baseUrl, { storage: { [PROGRESS_KEY]: learner() } });
   await page.goto(`${baseUrl}/`);
   await page.locator(SCREENS["/"]).waitFor({ timeout: 30000 });
-  const routes = [
-    "/path",
-    "/chapter/c1",
-    "/lesson/c1-1",
-    "/quiz/c1",
-    "/review",
-    "/exam/final",
-    "/certificate",
-  ];
-  routes.push("/practice", "/game/updown", "/game/paper", "/game/flashcards", "/dictionary", "/profile");
   const heap = async () => {
     await cdp.send("HeapProfiler.collectGarbage");
     return (await cdp.send("Runtime.getHeapUsage")).usedSize;
   };
-  // Each screen is opened above home and closed again, so that a round leaves the stack as it found it.
-  const round = async () => {
-    for (const route of routes) {
-      await page.evaluate((r) => {
-        history.pushState({}, "", r);
-        dispatchEvent(new PopStateEvent("popstate"));
-      }, route);
-      await page.waitForTimeout(250);
-      await page.evaluate(() => history.back());
-      await page.waitForTimeout(250);
-    }
-  };
   const rounds = [];
   const count = Number(process.env.BENCH_MEMORY_ROUNDS ?? 5);
   for (let i = 0; i < count; i++) {
-    await round();
+    await visitEveryScreen(page);
     rounds.push(await heap());
   }
   await context.close();

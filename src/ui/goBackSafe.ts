@@ -3,13 +3,18 @@ import { router, type Href } from "expo-router";
 /** Presses of one control closer together than this are one press (a double tap). */
 export const REPEAT_GAP_MS = 300;
 
-// Kept on the global object so that test runs can forget it between cases (see jest.setup.js).
-const holder = globalThis as { __quorvelNavRepeats?: Map<string, number> };
-const lastRun = (holder.__quorvelNavRepeats ??= new Map<string, number>());
+interface LastPress {
+  key: string;
+  at: number;
+}
 
-/** Forgets every press, so that the next one counts as a first press. */
+// The latest navigation press, kept on the global object so that test runs can forget it between cases
+// (see jest.after-env.js).
+const holder = globalThis as { __quorvelLastNavPress?: LastPress | null };
+
+/** Forgets the latest press, so that the next one counts as a first press. */
 export function forgetRepeats(): void {
-  lastRun.clear();
+  holder.__quorvelLastNavPress = null;
 }
 
 /**
@@ -17,10 +22,9 @@ export function forgetRepeats(): void {
  * ago. Any other navigation in between ends the double tap.
  */
 export function firstOfRepeat(key: string, now: number = Date.now()): boolean {
-  const last = lastRun.get(key);
-  if (last !== undefined && now - last >= 0 && now - last < REPEAT_GAP_MS) return false;
-  lastRun.clear();
-  lastRun.set(key, now);
+  const last = holder.__quorvelLastNavPress;
+  if (last && last.key === key && now - last.at >= 0 && now - last.at < REPEAT_GAP_MS) return false;
+  holder.__quorvelLastNavPress = { key, at: now };
   return true;
 }
 

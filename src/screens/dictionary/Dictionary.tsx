@@ -142,14 +142,14 @@ export function Dictionary() {
   );
   // A press acts on the stars the screen shows: a second press on the same star that arrives before the
   // screen has redrawn would otherwise undo the first.
-  const pressedOn = useRef(new Map<number, typeof favorites>());
+  const [pressedOn] = useState(() => new Map<number, typeof favorites>());
   const onStar = useCallback(
     (id: number) => {
-      if (pressedOn.current.get(id) === favorites) return;
-      pressedOn.current.set(id, favorites);
+      if (pressedOn.get(id) === favorites) return;
+      pressedOn.set(id, favorites);
       toggleFavoriteTerm(id);
     },
-    [favorites, toggleFavoriteTerm],
+    [favorites, pressedOn, toggleFavoriteTerm],
   );
   const renderItem = useCallback(
     ({ item }: { item: DictionaryTerm }) => (

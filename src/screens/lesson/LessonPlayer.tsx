@@ -8,7 +8,7 @@ import { useLang, type Dir } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
 import { Button } from "../../ui/Button";
 import { CloseButton } from "../../ui/CloseButton";
-import { useAfterFirstFrame } from "../../ui/useScreenFocused";
+import { useAfterFirstFrame } from "../../ui/useAfterFirstFrame";
 import { goBackSafe } from "../../ui/goBackSafe";
 import { CandleGrowAnim, SupportBounceAnim, TrendBreakAnim } from "../../ui/illustrations";
 import { PromoCard, PromoHero } from "../../ui/promo";
@@ -127,7 +127,7 @@ export function LessonPlayer({ id }: { id: string }) {
             <LessonCardView key={i} card={card} color={L} dir={dir} labels={text} />
           ))}
 
-          {promo?.kind === "card" ? <PromoCard {...promo.spec} /> : null}
+          {promo?.kind === "card" ? <PromoCard {...promo.content} /> : null}
 
           <View style={[styles.summary, { borderColor: withAlpha(L, "80") }]} testID="lesson-summary">
             <Text style={[styles.summaryLabel, { color: L }]}>{text.summaryLabel}</Text>

@@ -37,7 +37,7 @@ describe("promoFor", () => {
     ["c12-7", "journal-app", "promo_journal_title", "promo_journal_body", "promo_journal_cta"],
     ["c13-2", "bot-app", "promo_bot_title", "promo_bot_body", "promo_bot_cta"],
   ])("puts a card on %s", (lessonId, id, titleKey, bodyKey, ctaKey) => {
-    expect(promoFor(lessonId)).toEqual({ kind: "card", spec: { id, titleKey, bodyKey, ctaKey } });
+    expect(promoFor(lessonId)).toEqual({ kind: "card", content: { id, titleKey, bodyKey, ctaKey } });
   });
 
   it.each([["c12-8"], ["c1-7"], ["c17-12"]])("puts nothing on %s", (lessonId) => {

@@ -5,7 +5,7 @@ import { deckCards } from "../../content/lessons";
 import type { LessonCard } from "../../content/lessons/types";
 import type { Lang } from "../../content/strings";
 import { colors, levelColor } from "../../ui/theme";
-import { BOT_PROMO, JOURNAL_PROMO, type PromoCardSpec } from "../../ui/promo";
+import { BOT_PROMO, JOURNAL_PROMO, type PromoCardContent } from "../../ui/promo";
 
 export type DeckLookup = (lessonId: string, lang: Lang) => readonly LessonCard[] | undefined;
 
@@ -72,7 +72,7 @@ export function illustrationFor(chapterId: string): IllustrationChoice {
   return { kind: "candles", width: 240, height: 110 };
 }
 
-export type LessonPromo = { kind: "hero" } | { kind: "card"; spec: PromoCardSpec };
+export type LessonPromo = { kind: "hero" } | { kind: "card"; content: PromoCardContent };
 
 /** The promotion of a lesson: the journal banner on the journaling-tools lesson, cards on two others. */
 export function promoFor(lessonId: string): LessonPromo | undefined {
@@ -80,9 +80,9 @@ export function promoFor(lessonId: string): LessonPromo | undefined {
     case "c17-11":
       return { kind: "hero" };
     case "c12-7":
-      return { kind: "card", spec: JOURNAL_PROMO };
+      return { kind: "card", content: JOURNAL_PROMO };
     case "c13-2":
-      return { kind: "card", spec: BOT_PROMO };
+      return { kind: "card", content: BOT_PROMO };
     default:
       return undefined;
   }

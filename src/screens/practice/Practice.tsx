@@ -9,7 +9,8 @@ import { useLang } from "../../state/LanguageProvider";
 import { pushOnce } from "../../ui/goBackSafe";
 import { SupportBounceAnim, TrendBreakAnim } from "../../ui/illustrations";
 import { useTabBarSpace } from "../../ui/TabBar";
-import { useAfterFirstFrame, useScreenFocused } from "../../ui/useScreenFocused";
+import { useAfterFirstFrame } from "../../ui/useAfterFirstFrame";
+import { useScreenFocused } from "../../ui/useScreenFocused";
 import { colors, fonts } from "../../ui/theme";
 
 export interface PracticeCardProps {

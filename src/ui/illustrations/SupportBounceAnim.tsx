@@ -1,8 +1,8 @@
-import Svg, { Circle, Line, Polyline } from "react-native-svg";
+import Svg, { Circle, Line } from "react-native-svg";
 
 import { colors } from "../theme";
-import { polylinePoints, SUPPORT_BOUNCE, supportMarksAt } from "./reveal";
-import { useReveal } from "./useReveal";
+import { SUPPORT_BOUNCE, supportMarksAt } from "./reveal";
+import { RevealPath, useReveal } from "./useReveal";
 
 const { box: DESIGN, path: PATH, touches: TOUCHES, supportY: SUPPORT_Y, periodMs: PERIOD } = SUPPORT_BOUNCE;
 
@@ -31,15 +31,7 @@ export function SupportBounceAnim({
         strokeDasharray="6 5"
         testID="support-level"
       />
-      <Polyline
-        points={polylinePoints(shown)}
-        fill="none"
-        stroke={colors.gold}
-        strokeWidth={3}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-        testID="price-path"
-      />
+      <RevealPath points={shown} />
       {marks.first ? <Circle cx={first.x} cy={first.y} r={4} fill={colors.green} testID="touch-1" /> : null}
       {marks.second ? (
         <Circle cx={second.x} cy={second.y} r={4} fill={colors.green} testID="touch-2" />

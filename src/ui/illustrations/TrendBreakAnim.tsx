@@ -1,8 +1,8 @@
-import Svg, { Circle, Line, Polyline, Text as SvgText } from "react-native-svg";
+import Svg, { Circle, Line, Text as SvgText } from "react-native-svg";
 
 import { colors, fonts } from "../theme";
-import { cutAtBottom, polylinePoints, TREND_BREAK, trendBreakShownAt } from "./reveal";
-import { useReveal } from "./useReveal";
+import { cutAtBottom, TREND_BREAK, trendBreakShownAt } from "./reveal";
+import { RevealPath, useReveal } from "./useReveal";
 
 const { box: DESIGN, path: PATH, periodMs: PERIOD, trendFrom, trendTo, breakPoint, label } = TREND_BREAK;
 // Drawing text has no direction of its own here: a closing right-to-left mark keeps the exclamation mark at
@@ -37,15 +37,7 @@ export function TrendBreakAnim({
         strokeWidth={2}
         testID="trend-line"
       />
-      <Polyline
-        points={polylinePoints(shown)}
-        fill="none"
-        stroke={colors.gold}
-        strokeWidth={3}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-        testID="price-path"
-      />
+      <RevealPath points={shown} />
       {broken ? (
         <>
           <Circle cx={mark.x} cy={mark.y} r={4} fill={colors.green} testID="break-mark" />

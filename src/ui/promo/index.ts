@@ -1,4 +1,4 @@
-// Promotion widgets for the maker's sibling apps. Place a card with one of the known specs, for example
+// Promotion widgets for the maker's sibling apps. Place a card with one of the known promotions, for example
 // `<PromoCard {...JOURNAL_PROMO} />`, or the banner with `<PromoHero />`; both hide themselves for good once
 // the learner closes them.
 export { PromoCard, type PromoCardProps } from "./PromoCard";
@@ -10,5 +10,5 @@ export {
   isPromoDismissed,
   JOURNAL_PROMO,
   openPromoLink,
-  type PromoCardSpec,
+  type PromoCardContent,
 } from "./promoRules";

@@ -3,7 +3,7 @@ import { Linking } from "react-native";
 
 import type { StringKey } from "../../content/strings";
 
-export interface PromoCardSpec {
+export interface PromoCardContent {
   id: string;
   titleKey: StringKey;
   bodyKey: StringKey;
@@ -12,7 +12,7 @@ export interface PromoCardSpec {
 }
 
 /** The trading-journal app card. */
-export const JOURNAL_PROMO: PromoCardSpec = {
+export const JOURNAL_PROMO: PromoCardContent = {
   id: "journal-app",
   titleKey: "promo_journal_title",
   bodyKey: "promo_journal_body",
@@ -20,7 +20,7 @@ export const JOURNAL_PROMO: PromoCardSpec = {
 };
 
 /** The strategy-bot app card. */
-export const BOT_PROMO: PromoCardSpec = {
+export const BOT_PROMO: PromoCardContent = {
   id: "bot-app",
   titleKey: "promo_bot_title",
   bodyKey: "promo_bot_body",

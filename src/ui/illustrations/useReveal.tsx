@@ -1,6 +1,9 @@
 import { useState } from "react";
+import { Polyline } from "react-native-svg";
 
-import { fitPoint, nextFrame, visibleVertexCount, type Box, type Point } from "./reveal";
+import { colors } from "../theme";
+
+import { fitPoint, nextFrame, polylinePoints, visibleVertexCount, type Box, type Point } from "./reveal";
 import { useTicker } from "./useTicker";
 
 /**
@@ -20,4 +23,19 @@ export function useReveal(
   const fit = (p: Point) => fitPoint(p, design, box);
   const shown = path.slice(0, visibleVertexCount(frame, path.length)).map(fit);
   return { frame, fit, shown };
+}
+
+/** The gold price line of a reveal drawing, as far as it is drawn. */
+export function RevealPath({ points }: { points: readonly Point[] }) {
+  return (
+    <Polyline
+      points={polylinePoints(points)}
+      fill="none"
+      stroke={colors.gold}
+      strokeWidth={3}
+      strokeLinejoin="round"
+      strokeLinecap="round"
+      testID="price-path"
+    />
+  );
 }
