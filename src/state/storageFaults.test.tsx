@@ -1,3 +1,4 @@
+// @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 // Storage that fails in every way it can: the stores keep working, tell nothing, log nothing, and the
 // record in memory stays what the operations made of it.
 import AsyncStorage from "@react-native-async-storage/async-storage";

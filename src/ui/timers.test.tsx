@@ -1,3 +1,4 @@
+// @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 // Every screen that starts a timer or an animation loop stops it when it goes away: after leaving a screen
 // (the providers staying, as in the app), no timer is left.
 import AsyncStorage from "@react-native-async-storage/async-storage";
