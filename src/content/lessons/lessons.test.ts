@@ -2,8 +2,20 @@ import fs from "fs";
 import path from "path";
 
 import { chapterDecks, deckCards, lessonContent, walkCards } from ".";
-import { checkChapter, checkCourseTotals, duplicateTexts } from "./check";
-import type { ChapterDecks } from "./types";
+import type { ExamBankEntry } from "../examBank";
+import {
+  checkChapter,
+  checkCourseTotals,
+  checkExamLongestOptions,
+  checkLessonLongestOptions,
+  duplicateTexts,
+  examLatinStopLoss,
+  guessPassChance,
+  lessonLatinStopLoss,
+  longestPickChance,
+  rightIsStrictlyLongest,
+} from "./check";
+import type { ChapterDecks, QuizCard } from "./types";
 
 // Every chapter module on disk is checked, whether or not it is registered yet, so that an author can
 // run the check on a chapter while writing it.
@@ -34,6 +46,14 @@ describe("lesson content", () => {
   const complete = chapterIds.length === 18 ? it : it.skip;
   complete("has the course totals once every chapter is written", () => {
     expect(checkCourseTotals(onDisk)).toEqual([]);
+  });
+
+  complete("keeps the right option from being the longest in more than half of the quiz cards", () => {
+    expect(checkLessonLongestOptions(onDisk)).toEqual([]);
+  });
+
+  it("writes حد ضرر, not the Latin Stop Loss, in Persian lesson texts", () => {
+    expect(lessonLatinStopLoss(onDisk)).toEqual([]);
   });
 });
 
@@ -97,5 +117,141 @@ describe("deck lookup", () => {
     expect(deckCards("x", "fa")).toBeUndefined();
     expect(deckCards("constructor", "fa")).toBeUndefined();
     expect(walkCards("x", "en")).toEqual([]);
+  });
+});
+
+describe("longest-option checks", () => {
+  it.each([
+    [["a right answer", "short"], 0, true, 1],
+    [["short", "a right answer"], 0, false, 0],
+    [["same", "size"], 0, false, 0.5],
+    [["four", "tied", "ways", "here"], 2, false, 0.25],
+    [["longer", "tie", "abc"], 1, false, 0],
+  ] as const)(
+    "options %j, right %i: strictly longest %s, picked by length with chance %d",
+    (options, correct, strict, chance) => {
+      expect(rightIsStrictlyLongest(options, correct)).toBe(strict);
+      expect(longestPickChance(options, correct)).toBe(chance);
+    },
+  );
+
+  it("counts characters, not UTF-16 units, so Persian and emoji compare fairly", () => {
+    expect(rightIsStrictlyLongest(["حد ضرر", "🙂🙂🙂🙂🙂"], 0)).toBe(true);
+  });
+
+  const choose = (n: number, k: number) => {
+    let c = 1;
+    for (let i = 0; i < k; i++) c = (c * (n - i)) / (i + 1);
+    return c;
+  };
+
+  it("computes the pass chance over every draw: half the bank always right, half never", () => {
+    const chances = [...Array<number>(20).fill(1), ...Array<number>(20).fill(0)];
+    let expected = 0;
+    for (let k = 15; k <= 20; k++) expected += (choose(20, k) * choose(20, 20 - k)) / choose(40, 20);
+    expect(guessPassChance(chances, 20, 15)).toBeCloseTo(expected, 12);
+  });
+
+  it("computes the pass chance with ties counted fractionally", () => {
+    let expected = 0;
+    for (let k = 15; k <= 20; k++) expected += choose(20, k) * 0.25 ** k * 0.75 ** (20 - k);
+    expect(guessPassChance(Array<number>(40).fill(0.25), 20, 15)).toBeCloseTo(expected, 15);
+  });
+
+  it.each([
+    [[1, 1, 0], 2, 2, 1 / 3],
+    [[1, 1, 0], 2, 1, 1],
+    [[0.5, 0.5], 2, 1, 0.75],
+    [[1, 0], 3, 1, 0],
+  ])("pass chance of %j drawing %i needing %i is %d", (chances, drawn, minRight, expected) => {
+    expect(guessPassChance(chances, drawn, minRight)).toBeCloseTo(expected, 12);
+  });
+
+  const quiz = (options: string[]): QuizCard => ({
+    type: "quiz",
+    q: "Q?",
+    options,
+    correct: 0,
+    explain: "E.",
+  });
+  const chapter = (en: QuizCard[], fa: QuizCard[]): Record<string, ChapterDecks> => ({
+    c16: { "c16-1": { en: { cards: en }, fa: { cards: fa } } },
+  });
+  const longest = quiz(["the right one", "wrong"]);
+  const fair = quiz(["right", "the wrong one"]);
+
+  it("allows the right option to be the longest in half of the lesson quiz cards", () => {
+    expect(
+      checkLessonLongestOptions(chapter([longest, longest, fair, fair], [fair, fair, fair, fair])),
+    ).toEqual([]);
+  });
+
+  it("reports a language where the right option is the longest in more than half of the cards", () => {
+    const problems = checkLessonLongestOptions(
+      chapter([fair, fair, fair, fair], [longest, longest, longest, fair]),
+    );
+    expect(problems).toEqual([
+      expect.stringContaining("fa: the right option is the strictly longest in 3 of 4"),
+    ]);
+  });
+
+  const bankOf = (rightLongest: number, size = 40): ExamBankEntry[] =>
+    Array.from({ length: size }, (_, i) => {
+      const options =
+        i < rightLongest ? ["the right answer", "one", "two", "six"] : ["right", "a wrong one", "two", "six"];
+      return {
+        id: `fe${i + 1}`,
+        chapterId: "c1",
+        en: { q: "Q?", options, correct: 0, explain: "E." },
+        fa: { q: "پرسش؟", options, correct: 0, explain: "توضیح." },
+      };
+    });
+
+  it("passes a bank where the right option is never the longest", () => {
+    expect(checkExamLongestOptions(bankOf(0))).toEqual([]);
+  });
+
+  it("passes a bank at the limit: a third of the entries, too few to pass by length alone", () => {
+    expect(checkExamLongestOptions(bankOf(13))).toEqual([]);
+  });
+
+  it("reports a bank where the right option is the longest in more than a third of the entries", () => {
+    expect(checkExamLongestOptions(bankOf(14))).toEqual([
+      expect.stringContaining("en: the right option is the strictly longest in 14 of 40"),
+      expect.stringContaining("fa: the right option is the strictly longest in 14 of 40"),
+    ]);
+  });
+
+  it("reports a bank that the longest-option strategy passes", () => {
+    const problems = checkExamLongestOptions(bankOf(40));
+    expect(problems).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining(
+          "en: always picking the longest option passes the exam with a chance of 100.00%",
+        ),
+        expect.stringContaining(
+          "fa: always picking the longest option passes the exam with a chance of 100.00%",
+        ),
+      ]),
+    );
+  });
+
+  it("reports Latin Stop Loss in Persian text, except the one gloss where the term is introduced", () => {
+    const text = (body: string) => ({
+      en: { cards: [{ type: "text" as const, title: "T", body: "Stop Loss" }] },
+      fa: { cards: [{ type: "text" as const, title: "عنوان", body }] },
+    });
+    const all = {
+      c3: { "c3-17": text("حد ضرر (Stop Loss) معامله را می‌بندد.") },
+      c10: { "c10-1": text("یک Stop Loss بگذارید."), "c10-2": text("حد ضرر را جابه‌جا نکنید.") },
+      c11: { "c11-1": text("حد ضرر (stop-loss) دوباره.") },
+    };
+    expect(lessonLatinStopLoss(all)).toEqual([
+      'c10-1/fa card 0 body: Latin "Stop Loss" in Persian text',
+      'c11-1/fa card 0 body: Latin "Stop Loss" in Persian text',
+    ]);
+    const bank = bankOf(1, 2);
+    bank[1] = { ...bank[1], fa: { ...bank[1].fa, explain: "با STOP LOSS ببندید." } };
+    expect(examLatinStopLoss(bank)).toEqual(['fe2/fa text 5: Latin "Stop Loss" in Persian text']);
   });
 });
