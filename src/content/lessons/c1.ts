@@ -292,7 +292,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "چه کسی می‌تواند تراکنش‌های یک بلاکچین عمومی مثل بیت‌کوین را ببیند؟",
-          options: ["همه، البته آدرس‌ها را می‌بینند نه اسم‌ها را", "فقط فرستنده، گیرنده و ماینرهایی که پرداخت را تأیید می‌کنند"],
+          options: [
+            "همه، البته آدرس‌ها را می‌بینند نه اسم‌ها را",
+            "فقط فرستنده، گیرنده و ماینرهایی که پرداخت را تأیید می‌کنند",
+          ],
           correct: 0,
           explain:
             "بلاکچین‌های عمومی دفترهایی باز هستند. همه مبلغ‌ها و آدرس‌ها را می‌بینند؛ اسمی ثبت نمی‌شود، اما آدرسی که به فردی گره بخورد کل سابقه‌اش را لو می‌دهد.",
@@ -372,7 +375,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What happens to a hash if one character of the data changes?",
-          options: ["It turns into a completely different hash", "Just the matching character in the hash changes"],
+          options: [
+            "It turns into a completely different hash",
+            "Just the matching character in the hash changes",
+          ],
           correct: 0,
           explain:
             "Hash functions are designed so that the smallest change in the input gives an unrelated output, which makes tampering easy to spot.",
@@ -480,7 +486,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "In Proof of Stake, what stops a validator from cheating?",
-          options: ["It can lose part of the coins it has staked", "It must pay a higher electricity bill than honest validators"],
+          options: [
+            "It can lose part of the coins it has staked",
+            "It must pay a higher electricity bill than honest validators",
+          ],
           correct: 0,
           explain:
             "Validators put up their own coins. Breaking the rules triggers slashing, so cheating costs them money directly. Electricity bills belong to mining.",
@@ -502,7 +511,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "در اثبات سهام چه چیزی جلوی تقلب اعتبارسنج را می‌گیرد؟",
-          options: ["ممکن است بخشی از کوین‌های استیک‌شده‌اش را از دست بدهد", "باید قبض برق بیشتری از اعتبارسنج‌های درستکار بپردازد"],
+          options: [
+            "ممکن است بخشی از کوین‌های استیک‌شده‌اش را از دست بدهد",
+            "باید قبض برق بیشتری از اعتبارسنج‌های درستکار بپردازد",
+          ],
           correct: 0,
           explain:
             "اعتبارسنج‌ها کوین خودشان را گرو می‌گذارند. شکستن قواعد به اسلشینگ می‌انجامد، پس تقلب مستقیماً برایشان هزینه دارد. قبض برق سنگین مال استخراج است.",
@@ -576,7 +588,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "On the Bitcoin network, what mainly decides a transaction's fee?",
-          options: ["Its size in bytes and how busy the network is", "A fixed share of the amount of bitcoin being sent"],
+          options: [
+            "Its size in bytes and how busy the network is",
+            "A fixed share of the amount of bitcoin being sent",
+          ],
           correct: 0,
           explain:
             "Bitcoin fees are priced per byte of block space, and they rise when many transactions compete, whatever the amount sent.",
@@ -708,7 +723,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "در هاوینگ بیت‌کوین چه اتفاقی می‌افتد؟",
-          options: ["پاداش استخراج هر بلاک تازه نصف می‌شود", "کوین‌های هر کیف پول نصف می‌شوند تا عرضه کمیاب بماند"],
+          options: [
+            "پاداش استخراج هر بلاک تازه نصف می‌شود",
+            "کوین‌های هر کیف پول نصف می‌شوند تا عرضه کمیاب بماند",
+          ],
           correct: 0,
           explain:
             "هاوینگ فقط پاداش بلاک‌های تازه را تغییر می‌دهد. کوین‌هایی که از قبل در کیف پول‌ها هستند دقیقاً همان‌طور می‌مانند.",
@@ -789,7 +807,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "You hold a token that runs on Ethereum. What do you pay its transfer fee in?",
-          options: ["ETH, the coin of the chain it runs on", "The token itself, deducted from the amount you send"],
+          options: [
+            "ETH, the coin of the chain it runs on",
+            "The token itself, deducted from the amount you send",
+          ],
           correct: 0,
           explain:
             "A token uses its host chain's block space, so the network fee is paid in that chain's coin: ETH on Ethereum.",
@@ -811,7 +832,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "توکنی دارید که روی اتریوم کار می‌کند. کارمزد انتقالش را با چه می‌پردازید؟",
-          options: ["با ETH، کوین زنجیره‌ای که رویش کار می‌کند", "با خود همان توکن که از مبلغ ارسالی کم می‌شود"],
+          options: [
+            "با ETH، کوین زنجیره‌ای که رویش کار می‌کند",
+            "با خود همان توکن که از مبلغ ارسالی کم می‌شود",
+          ],
           correct: 0,
           explain:
             "توکن از فضای بلاک زنجیره‌ی میزبان استفاده می‌کند، پس کارمزد شبکه با کوین همان زنجیره پرداخت می‌شود: در اتریوم با ETH.",
@@ -1056,7 +1080,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What can happen when part of a community rejects a hard fork?",
-          options: ["The chain splits into two separate networks", "The network forces the upgrade onto the nodes that refused it"],
+          options: [
+            "The chain splits into two separate networks",
+            "The network forces the upgrade onto the nodes that refused it",
+          ],
           correct: 0,
           explain:
             "After a hard fork, nodes that keep the old rules reject the new blocks, so two chains can carry on from the shared history, each with its own coin.",
@@ -1078,7 +1105,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "وقتی بخشی از جامعه یک هارد فورک را رد کند، چه ممکن است پیش بیاید؟",
-          options: ["زنجیره به دو شبکه‌ی جدا تقسیم می‌شود", "شبکه به‌روزرسانی را به‌زور روی نودهای مخالف نصب می‌کند"],
+          options: [
+            "زنجیره به دو شبکه‌ی جدا تقسیم می‌شود",
+            "شبکه به‌روزرسانی را به‌زور روی نودهای مخالف نصب می‌کند",
+          ],
           correct: 0,
           explain:
             "پس از هارد فورک، نودهایی که قواعد قدیمی را نگه می‌دارند بلاک‌های تازه را رد می‌کنند؛ پس دو زنجیره، هر کدام با کوین خودش، از تاریخچه‌ی مشترک ادامه می‌یابند.",
@@ -1288,7 +1318,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "کدام‌یک کاربرد واقعی و رایج استیبل‌کوین است؟",
-          options: ["فرستادن دلار به خارج در چند دقیقه و بدون حواله‌ی بانکی", "گرفتن سود ثابتی که دولت پرداختش را تضمین کرده است"],
+          options: [
+            "فرستادن دلار به خارج در چند دقیقه و بدون حواله‌ی بانکی",
+            "گرفتن سود ثابتی که دولت پرداختش را تضمین کرده است",
+          ],
           correct: 0,
           explain:
             "استیبل‌کوین‌ها ارزش دلاری را در چند دقیقه روی بلاکچین جابه‌جا می‌کنند. هیچ دولتی آن‌ها یا سودی را که رویشان پرداخت می‌شود تضمین نمی‌کند.",
