@@ -811,7 +811,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "A real airdrop never asks you to pay a fee, send tokens first or share your seed phrase to claim it. Find claim pages only through the project's official channels, since fake claim sites appear within hours of any announcement.",
+          body: "A real airdrop costs at most the network fee of claiming it: it never asks for a payment, tokens sent first or your seed phrase. Find claim pages only through the project's official channels; fakes appear within hours of any announcement.",
         },
         {
           type: "quiz",
@@ -840,7 +840,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "ایردراپ واقعی هرگز برای دریافت از شما کارمزد، ارسال توکن از قبل یا عبارت بازیابی نمی‌خواهد. صفحه‌ی دریافت را فقط از کانال‌های رسمی پروژه پیدا کنید، چون سایت‌های جعلی چند ساعت بعد از هر اعلامیه سبز می‌شوند.",
+          body: "هزینه‌ی ایردراپ واقعی حداکثر کارمزد شبکه برای دریافت آن است و هرگز پرداخت، ارسال توکن از قبل یا عبارت بازیابی نمی‌خواهد. صفحه‌ی دریافت را فقط از کانال‌های رسمی پروژه پیدا کنید، چون سایت‌های جعلی چند ساعت بعد از هر اعلامیه سبز می‌شوند.",
         },
         {
           type: "quiz",

@@ -311,7 +311,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Step by step, not all at once",
-          body: "The usual path runs from demo trading to a small live account, and to larger size only after months of records show an edge after costs. Keep a separate income while you learn: needing trades to pay the rent adds pressure that breaks rules. Funded-account programs exist, but read their fees and rules closely.",
+          body: "The usual path runs from demo trading to a small live account, and to larger size only after months of records show an edge after costs. Keep a separate income while you learn: needing trades to pay the rent adds pressure that breaks rules. Funded-account programmes exist, but read their fees and rules closely.",
         },
         {
           type: "tip",

@@ -12,7 +12,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "What a journal gives you",
-          body: "A journal shows which setups actually make money, which hours or markets cost you, and which mistakes repeat. It also slows you down: knowing you must write down why you entered makes impulsive trades harder to justify. Going from zero to a hundred starts with one line per trade.",
+          body: "A journal shows which setups actually make money, which hours or markets cost you, and which mistakes repeat. It also slows you down: knowing you must write down why you entered makes impulsive trades harder to justify. A useful journal starts with one line per trade.",
         },
         {
           type: "example",
@@ -45,7 +45,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "ژورنال چه چیزی به شما می‌دهد",
-          body: "ژورنال نشان می‌دهد کدام ستاپ‌ها واقعاً سود می‌دهند، کدام ساعت‌ها یا بازارها گران تمام می‌شوند و کدام اشتباه‌ها تکرار می‌شوند. سرعتتان را هم کم می‌کند: وقتی باید دلیل ورود را بنویسید، توجیه معامله‌ی تکانشی سخت‌تر است. صفر تا صد با یک خط برای هر معامله شروع می‌شود.",
+          body: "ژورنال نشان می‌دهد کدام ستاپ‌ها واقعاً سود می‌دهند، کدام ساعت‌ها یا بازارها گران تمام می‌شوند و کدام اشتباه‌ها تکرار می‌شوند. سرعتتان را هم کم می‌کند: وقتی باید دلیل ورود را بنویسید، توجیه معامله‌ی تکانشی سخت‌تر است. ژورنال خوب با یک خط برای هر معامله شروع می‌شود.",
         },
         {
           type: "example",
