@@ -651,7 +651,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "The symmetrical triangle",
-          body: "In a symmetrical triangle, lower highs and higher lows squeeze price toward a point. Neither side is in control, and it can break either way, though it often continues the trend that came before it. Rather than guessing the direction in advance, follow the breakout.",
+          body: "In a symmetrical triangle, lower highs and higher lows squeeze price towards a point. Neither side is in control, and it can break either way, though it often continues the trend that came before it. Rather than guessing the direction in advance, follow the breakout.",
         },
         {
           type: "quiz",
