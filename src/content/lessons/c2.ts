@@ -447,7 +447,7 @@ export const decks: ChapterDecks = {
           ],
           correct: 0,
           explain:
-            "Copies of one token on different networks are really separate assets. Funds sent on the wrong network may never arrive. Any two wallets work together on one network.",
+            "Copies of one token on different networks are really separate assets. Funds sent on the wrong network may never arrive. The two wallet apps need not match.",
         },
       ],
     },
@@ -472,7 +472,7 @@ export const decks: ChapterDecks = {
           ],
           correct: 0,
           explain:
-            "یک توکن روی شبکه‌های مختلف در واقع دارایی‌های جدایی است. پولی که روی شبکه‌ی اشتباه فرستاده شود ممکن است هرگز نرسد. هر دو کیف پولی روی یک شبکه با هم کار می‌کنند.",
+            "یک توکن روی شبکه‌های مختلف در واقع دارایی‌های جدایی است. پولی که روی شبکه‌ی اشتباه فرستاده شود ممکن است هرگز نرسد. لازم نیست برنامه‌ی کیف پول دو طرف یکی باشد.",
         },
       ],
     },
