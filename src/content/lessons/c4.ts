@@ -208,7 +208,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "A candle opens at 50 and closes at 46. What kind of candle is it?",
-          options: ["A bearish candle, usually drawn red", "A bullish candle, usually drawn green"],
+          options: ["A bearish candle, usually drawn red", "A bullish candle, usually green"],
           correct: 0,
           explain:
             "The colour depends only on open versus close: closing at 46, below the open of 50, makes the candle bearish.",
@@ -371,7 +371,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "When two views disagree",
-          body: "A 15-minute chart can be falling while the daily chart is in a strong uptrend: the drop may be a short pause inside a larger rise. Checking the higher timeframe before acting on a lower one keeps you from mistaking a ripple for a wave.",
+          body: "A 15-minute chart can be falling while the daily chart is in a strong uptrend: the drop may be a short pause inside a larger rise. Checking the higher timeframe before acting on a lower one helps you avoid mistaking a ripple for a wave.",
         },
         {
           type: "quiz",
@@ -637,7 +637,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "بازار خرسی چیست؟",
-          options: ["دوره‌ای طولانی از افت قیمت‌ها و بدبینی", "افتی یک‌روزه درون بازاری که رو به رشد است"],
+          options: ["دوره‌ای طولانی از افت قیمت‌ها و بدبینی", "افتی یک‌روزه در بازاری رو به رشد"],
           correct: 0,
           explain:
             "بازار خرسی ماه‌ها یا بیشتر طول می‌کشد و قیمت‌ها در آن روند نزولی دارند و حال‌وهوای بازار منفی است. یک روز قرمز در دل روند صعودی بازار خرسی نیست.",
@@ -666,7 +666,7 @@ export const decks: ChapterDecks = {
           q: "Why does checking a higher timeframe help?",
           options: [
             "It shows the main direction that smaller moves sit inside",
-            "It gives earlier and more frequent signals than lower ones",
+            "It gives more signals, and sooner, than lower ones",
           ],
           correct: 0,
           explain:
@@ -697,7 +697,7 @@ export const decks: ChapterDecks = {
           q: "چرا نگاه به تایم‌فریم بالاتر کمک می‌کند؟",
           options: [
             "جهت اصلی را نشان می‌دهد که حرکت‌های کوچک‌تر درون آن‌اند",
-            "سیگنال‌هایی زودتر و بیشتر از تایم‌فریم‌های پایین‌تر می‌دهد",
+            "سیگنال‌هایی زودتر و بیشتر از تایم‌فریم پایین می‌دهد",
           ],
           correct: 0,
           explain:
