@@ -130,7 +130,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What is a support level?",
           options: [
-            "An area where falling prices have often bounced",
+            "An area where falling prices have often stopped and bounced",
             "A price the coin cannot fall below, however hard it is sold",
           ],
           correct: 0,
@@ -155,7 +155,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "سطح حمایت چیست؟",
           options: [
-            "ناحیه‌ای که قیمتِ در حال افت بارها از آن برگشته",
+            "ناحیه‌ای که قیمتِ در حال افت بارها در آن ایستاده و برگشته",
             "قیمتی که کوین هرچقدر هم فروخته شود زیر آن نمی‌رود",
           ],
           correct: 0,
@@ -182,7 +182,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Which of these is most likely to act as resistance?",
           options: [
-            "A recent low that the price has bounced up from several times",
+            "A recent low that the price bounced up from",
             "An old high where the price turned down several times",
           ],
           correct: 1,
@@ -206,10 +206,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "کدام‌یک احتمال بیشتری دارد که نقش مقاومت را بازی کند؟",
-          options: [
-            "کفی تازه که قیمت چند بار از آن رو به بالا برگشته",
-            "سقفی قدیمی که قیمت چند بار از آن پایین برگشته",
-          ],
+          options: ["کفی تازه که قیمت از آن بالا برگشته", "سقفی قدیمی که قیمت چند بار از آن پایین برگشته"],
           correct: 1,
           explain:
             "مقاومت جایی شکل می‌گیرد که رشد قیمت قبلاً متوقف شده، مثل سقفی قدیمی با سفارش‌های فروش زیاد. کف تازه بیشتر احتمال دارد نقش حمایت را داشته باشد.",
@@ -421,10 +418,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "In a rising channel, what does the upper line show?",
-          options: [
-            "Where the rise may pause or pull back",
-            "Where buyers are strongest and dips usually bounce",
-          ],
+          options: ["Where the rise may pause or pull back", "Where dips usually find buyers"],
           correct: 0,
           explain:
             "The upper line of a channel marks where earlier rallies stalled: a likely pause point, not a sure end of the trend. Dips find buyers at the lower line.",
@@ -443,7 +437,7 @@ export const decks: ChapterDecks = {
           q: "در کانال صعودی، خط بالایی چه چیزی را نشان می‌دهد؟",
           options: [
             "جایی که رشد ممکن است مکث کند یا کمی برگردد",
-            "جایی که خریداران قوی‌ترند و افت‌ها معمولاً برمی‌گردند",
+            "جایی که افت‌ها معمولاً خریدار پیدا می‌کنند",
           ],
           correct: 0,
           explain:
@@ -702,10 +696,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What comes before a flag pattern?",
-          options: [
-            "A fast, strong move called the flagpole",
-            "A long, slow sideways range on falling volume",
-          ],
+          options: ["A fast, strong move called the flagpole", "A long, slow sideways range"],
           correct: 0,
           explain:
             "A flag is a short pause after a sharp move. Without a strong flagpole first, a small channel is just a channel, not a flag.",
@@ -727,7 +718,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "پیش از الگوی پرچم چه چیزی می‌آید؟",
-          options: ["حرکتی سریع و قوی به نام میله‌ی پرچم", "محدوده‌ای طولانی و آرام بدون روند و با حجم کم"],
+          options: ["حرکتی سریع و قوی به نام میله‌ی پرچم", "محدوده‌ای طولانی و آرام بدون روند"],
           correct: 0,
           explain:
             "پرچم مکثی کوتاه پس از حرکتی تند است. بدون میله‌ی قوی در ابتدا، کانال کوچک فقط یک کانال است، نه پرچم.",
@@ -753,7 +744,7 @@ export const decks: ChapterDecks = {
           q: "What should you decide before acting on a chart pattern?",
           options: [
             "The price at which the pattern would be proven wrong",
-            "How far to move your stop if the price goes against you",
+            "How far to move your stop if price goes against you",
           ],
           correct: 0,
           explain:
