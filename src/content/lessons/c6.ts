@@ -209,7 +209,7 @@ export const decks: ChapterDecks = {
           q: "What is a golden cross?",
           options: [
             "The 50-day average crossing above the 200-day",
-            "The price touching the 200-day average from above",
+            "The price touching the 200-day from above",
           ],
           correct: 0,
           explain:
@@ -234,7 +234,7 @@ export const decks: ChapterDecks = {
           q: "کراس طلایی چیست؟",
           options: [
             "عبور میانگین ۵۰ روزه به بالای میانگین ۲۰۰ روزه",
-            "برخورد قیمت از بالا به خط میانگین متحرک ۲۰۰ روزه",
+            "برخورد قیمت از بالا به میانگین ۲۰۰ روزه",
           ],
           correct: 0,
           explain:
@@ -343,7 +343,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "RSI has been above 70 for several days in a strong uptrend. What does that tell you?",
           options: [
-            "The coin is overbought, so a sharp drop is due within days",
+            "The coin is overbought, so a sharp drop is due soon",
             "The price has risen fast, and the trend may continue",
           ],
           correct: 1,
@@ -363,7 +363,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "در روندی صعودی و قوی، RSI چند روز است بالای ۷۰ مانده. این چه چیزی می‌گوید؟",
           options: [
-            "کوین در اشباع خرید است، پس افتی تند در چند روز آینده در راه است",
+            "بازار در اشباع خرید است، پس به‌زودی افتی تند می‌آید",
             "قیمت تند بالا رفته و روند ممکن است ادامه پیدا کند",
           ],
           correct: 1,
@@ -437,7 +437,7 @@ export const decks: ChapterDecks = {
           q: "What does a MACD line above zero tell you?",
           options: [
             "The 12-period EMA is above the 26-period EMA",
-            "The price has doubled over the last 26 candles",
+            "The price has doubled in the last 26 candles",
           ],
           correct: 0,
           explain:
@@ -460,7 +460,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "خط MACD بالای صفر چه چیزی می‌گوید؟",
-          options: ["EMA دوره‌ی ۱۲ بالای EMA دوره‌ی ۲۶ است", "قیمت در ۲۶ کندل آخر به دو برابر رسیده است"],
+          options: ["EMA دوره‌ی ۱۲ بالای EMA دوره‌ی ۲۶ است", "قیمت در ۲۶ کندل آخر دو برابر شده است"],
           correct: 0,
           explain:
             "خط MACD برابر EMA دوره‌ی ۱۲ منهای EMA دوره‌ی ۲۶ است. مقدار مثبت فقط یعنی میانگین سریع‌تر بالای میانگین کندتر قرار دارد.",
@@ -520,7 +520,7 @@ export const decks: ChapterDecks = {
           q: "What does a stochastic reading near 100 mean?",
           options: [
             "The close is near the top of the recent range",
-            "Trading volume is near its highest level of recent candles",
+            "Trading volume is near its highest level",
           ],
           correct: 0,
           explain:
@@ -538,10 +538,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "عدد استوکاستیک نزدیک ۱۰۰ یعنی چه؟",
-          options: [
-            "قیمت نزدیک سقف محدوده‌ی اخیر بسته شده",
-            "حجم معاملات نزدیک بیشترین مقدارش در کندل‌های اخیر است",
-          ],
+          options: ["قیمت نزدیک سقف محدوده‌ی اخیر بسته شده", "حجم معاملات نزدیک بیشترین مقدارش است"],
           correct: 0,
           explain:
             "استوکاستیک قیمت بسته شدن را با سقف و کف اخیر مقایسه می‌کند. نزدیک ۱۰۰ یعنی قیمت نزدیک بالای آن محدوده بسته می‌شود.",
@@ -653,7 +650,7 @@ export const decks: ChapterDecks = {
           q: "What does ATR measure?",
           options: [
             "How far the price typically moves per candle",
-            "How strongly the current trend is pointing up or down",
+            "How strongly the trend points up or down",
           ],
           correct: 0,
           explain:
@@ -673,7 +670,7 @@ export const decks: ChapterDecks = {
           q: "ATR چه چیزی را می‌سنجد؟",
           options: [
             "اینکه قیمت معمولاً در هر کندل چقدر حرکت می‌کند",
-            "اینکه روند فعلی با چه قدرتی رو به بالا یا پایین است",
+            "اینکه روند با چه قدرتی بالا یا پایین می‌رود",
           ],
           correct: 0,
           explain:
