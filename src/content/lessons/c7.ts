@@ -18,7 +18,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Why do price action traders use few or no indicators?",
           options: [
-            "Indicators come from price, so they read price itself",
+            "Indicators come from price, so they read the price directly",
             "Indicators were made for stock charts and fail on crypto",
           ],
           correct: 0,
@@ -44,7 +44,7 @@ export const decks: ChapterDecks = {
           q: "چرا تریدرهای پرایس اکشن کم از اندیکاتور استفاده می‌کنند یا اصلاً سراغش نمی‌روند؟",
           options: [
             "اندیکاتورها از قیمت ساخته می‌شوند، پس خود قیمت را می‌خوانند",
-            "اندیکاتورها برای نمودار سهام ساخته شده‌اند و روی کریپتو جواب نمی‌دهند",
+            "اندیکاتورها برای بازار سهام ساخته شده‌اند، نه کریپتو",
           ],
           correct: 0,
           explain:
@@ -245,7 +245,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What defines an inside bar?",
           options: [
-            "It stays within the previous candle's high and low",
+            "Its high and low stay within the previous candle's range",
             "Its body completely covers the previous candle's body",
           ],
           correct: 0,
@@ -265,7 +265,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "اینساید بار با چه چیزی تعریف می‌شود؟",
           options: [
-            "سقف و کفش درون محدوده‌ی کندل قبلی می‌ماند",
+            "سقف و کفش هر دو درون محدوده‌ی کندل قبلی می‌مانند",
             "بدنه‌اش بدنه‌ی کندل قبلی را کامل می‌پوشاند",
           ],
           correct: 0,
@@ -335,7 +335,7 @@ export const decks: ChapterDecks = {
           q: "In SMC terms, where does liquidity tend to gather?",
           options: [
             "Just beyond obvious highs and lows, where stops sit",
-            "In the middle of a range, where most of the trading happens",
+            "In the middle of a range, where most trading is done",
           ],
           correct: 0,
           explain:
@@ -360,7 +360,7 @@ export const decks: ChapterDecks = {
           q: "از نگاه SMC، نقدینگی معمولاً کجا جمع می‌شود؟",
           options: [
             "درست پشت سقف‌ها و کف‌های آشکار، جای استاپ‌ها",
-            "وسط یک رنج، جایی که بیشترِ معامله‌ها انجام می‌شود",
+            "وسط رنج، جایی که بیشتر معامله‌ها رخ می‌دهد",
           ],
           correct: 0,
           explain:
@@ -511,7 +511,7 @@ export const decks: ChapterDecks = {
           q: "In Wyckoff's terms, what is a spring?",
           options: [
             "A brief drop below an accumulation range before a rise",
-            "A sharp push above a distribution range before the drop",
+            "A sharp push above a distribution range before a drop",
           ],
           correct: 0,
           explain:
@@ -675,7 +675,7 @@ export const decks: ChapterDecks = {
           q: "What is a liquidity sweep?",
           options: [
             "A quick push past a level that triggers stops and reverses",
-            "A strong break through a level on volume that keeps on going",
+            "A strong break through a level that keeps on going",
           ],
           correct: 0,
           explain:
@@ -703,7 +703,7 @@ export const decks: ChapterDecks = {
           q: "سوییپ نقدینگی چیست؟",
           options: [
             "جهشی سریع به آن سوی سطح که استاپ‌ها را فعال می‌کند و برمی‌گردد",
-            "شکستی قوی و پرحجم از یک سطح که بدون برگشت به مسیرش ادامه می‌دهد",
+            "شکستی قوی از یک سطح که بدون برگشت ادامه پیدا می‌کند",
           ],
           correct: 0,
           explain:
