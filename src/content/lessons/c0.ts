@@ -20,7 +20,7 @@ export const decks: ChapterDecks = {
           options: [
             "Predicting the next price move correctly, before other traders do",
             "Finding the coin that will rise the most and buying it early",
-            "Deciding when to enter, how much to risk and when to exit",
+            "Deciding, under uncertainty, when to enter, how much to risk and when to exit",
           ],
           correct: 2,
           explain:
@@ -51,7 +51,7 @@ export const decks: ChapterDecks = {
           options: [
             "پیش‌بینی درست حرکت بعدی قیمت، زودتر از بقیه‌ی معامله‌گرها",
             "پیدا کردن کوینی که بیشتر از همه رشد می‌کند و خرید زودهنگام آن",
-            "تصمیم درباره‌ی زمان ورود، مقدار ریسک و زمان خروج",
+            "تصمیم‌گیری در شرایط نامطمئن: کی وارد شود، چقدر ریسک کند و کی خارج شود",
           ],
           correct: 2,
           explain:
@@ -83,7 +83,7 @@ export const decks: ChapterDecks = {
           q: "Which money is suitable for learning to trade?",
           options: [
             "A sum you could lose without harming your daily life",
-            "Your emergency fund, since it sits unused in the bank anyway",
+            "Your emergency fund, since it sits unused anyway",
           ],
           correct: 0,
           explain:
@@ -113,7 +113,7 @@ export const decks: ChapterDecks = {
           q: "کدام پول برای یادگیری ترید مناسب است؟",
           options: [
             "مبلغی که از دست دادنش زندگی‌تان را به هم نمی‌ریزد",
-            "صندوق اضطراری‌تان، چون به هر حال بی‌استفاده در بانک مانده است",
+            "صندوق اضطراری‌تان، چون فعلاً بی‌استفاده مانده",
           ],
           correct: 0,
           explain:
