@@ -112,8 +112,8 @@ export const decks: ChapterDecks = {
           q: "فرق ارز دیجیتال با پولی که در حساب بانکی دارید چیست؟",
           options: [
             "این پول دیجیتال است، اما پول بانکی اسکناسی است که در خزانه نگه داشته می‌شود",
-            "مالکیتش روی بلاکچین ثبت می‌شود، نه در دفتر یک بانک",
-            "بانک مرکزی آن را به‌عنوان نسخه‌ی دیجیتال پول ملی منتشر می‌کند",
+            "مالکیتش روی یک بلاکچین ثبت می‌شود، نه در دفتر یک بانک",
+            "نسخه‌ی دیجیتال پول ملی است که بانک مرکزی منتشر می‌کند",
           ],
           correct: 1,
           explain:
@@ -319,7 +319,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "On a decentralised network, what happens if a few nodes are switched off?",
-          options: ["The other nodes keep the network running", "The whole network stops until they return"],
+          options: ["The other nodes keep the network running as usual", "The whole network stops until they return"],
           correct: 0,
           explain:
             "Every node holds a full copy and checks the rules itself, so the network does not depend on any one of them.",
@@ -346,7 +346,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "در یک شبکه‌ی غیرمتمرکز اگر چند نود خاموش شوند چه می‌شود؟",
-          options: ["بقیه‌ی نودها شبکه را سرپا نگه می‌دارند", "کل شبکه تا برگشتن همان نودها از کار می‌افتد"],
+          options: ["بقیه‌ی نودها شبکه را مثل قبل سرپا نگه می‌دارند", "کل شبکه تا برگشتن همان نودها از کار می‌افتد"],
           correct: 0,
           explain:
             "هر نود یک نسخه‌ی کامل دارد و خودش قواعد را بررسی می‌کند، پس شبکه به هیچ‌کدام از آن‌ها وابسته نیست.",
@@ -538,7 +538,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "Which of these can you safely give to someone who wants to pay you?",
-          options: ["Your address", "Your private key"],
+          options: ["Your wallet address", "Your private key"],
           correct: 0,
           explain:
             "An address is made for receiving payments and reveals nothing secret. The private key signs spending, so anyone who has it can take your coins.",
@@ -560,7 +560,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "کدام را می‌توانید با خیال راحت به کسی بدهید که می‌خواهد به شما پول بدهد؟",
-          options: ["آدرستان", "کلید خصوصی‌تان"],
+          options: ["آدرس کیف پولتان", "کلید خصوصی‌تان"],
           correct: 0,
           explain:
             "آدرس برای دریافت پول ساخته شده و هیچ رازی را فاش نمی‌کند. کلید خصوصی خرج کردن را امضا می‌کند، پس هر کس آن را داشته باشد می‌تواند کوین‌هایتان را ببرد.",
@@ -906,7 +906,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What stands behind most large stablecoins such as USDC?",
           options: [
-            "Cash and short-term bonds held by the issuer",
+            "Cash and short-term government bonds held by the issuer",
             "More crypto than it issues, locked in a smart contract",
           ],
           correct: 0,
@@ -936,7 +936,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "پشتوانه‌ی بیشتر استیبل‌کوین‌های بزرگ مثل USDC چیست؟",
           options: [
-            "پول نقد و اوراق کوتاه‌مدتی که صادرکننده نگه می‌دارد",
+            "پول نقد و اوراق کوتاه‌مدت دولتی که صادرکننده نگه می‌دارد",
             "رمزارزی بیش از ارزش توکن‌ها که در قرارداد هوشمند قفل شده",
           ],
           correct: 0,
@@ -1346,7 +1346,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Why keep your own record of every crypto trade?",
           options: [
-            "Taxes may require it, and an exchange's history can vanish",
+            "Tax rules may require it, and an exchange's history can vanish",
             "Exchanges ask for it before they let you withdraw your coins",
           ],
           correct: 0,
@@ -1371,7 +1371,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "چرا باید سابقه‌ی همه‌ی معامله‌های کریپتوی خود را خودتان نگه دارید؟",
           options: [
-            "ممکن است قانون مالیات بخواهد و سوابق صرافی از بین برود",
+            "ممکن است قانون مالیات آن را بخواهد و سوابق صرافی از بین برود",
             "صرافی پیش از اجازه‌ی برداشت کوین‌ها آن را از شما می‌خواهد",
           ],
           correct: 0,
