@@ -18,7 +18,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Where are your coins actually kept when you use a crypto wallet?",
           options: [
-            "On the blockchain; the wallet holds the keys that control them",
+            "On the blockchain; the wallet only holds the keys that control them",
             "Inside the wallet app's files, so a lost phone means lost coins",
           ],
           correct: 0,
@@ -48,8 +48,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "وقتی از کیف پول ارز دیجیتال استفاده می‌کنید، کوین‌هایتان واقعاً کجا هستند؟",
           options: [
-            "روی بلاکچین؛ کیف پول کلیدهایی را نگه می‌دارد که کنترلشان می‌کنند",
-            "داخل فایل‌های برنامه‌ی کیف پول؛ پس با گم شدن گوشی، کوین‌ها هم گم می‌شوند",
+            "روی بلاکچین؛ کیف پول فقط کلیدهایی را نگه می‌دارد که کنترلشان می‌کنند",
+            "داخل فایل برنامه‌ی کیف پول؛ با گم شدن گوشی، کوین‌ها هم گم می‌شوند",
           ],
           correct: 0,
           explain:
@@ -132,7 +132,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What does 'not your keys, not your coins' mean?",
           options: [
-            "If someone else holds the keys, they control the coins, not you",
+            "If someone else holds the private keys, they control the coins, not you",
             "A coin with no private key attached to it is worth nothing to anyone",
           ],
           correct: 0,
@@ -780,7 +780,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What can a token approval given to a malicious contract lead to?",
           options: [
-            "The contract can later move that token out of your wallet",
+            "The contract can later move that token out of your wallet without asking again",
             "The contract can read your seed phrase and copy all your keys",
           ],
           correct: 0,
@@ -805,7 +805,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "مجوز توکنی که به یک قرارداد مخرب داده شود ممکن است به چه بینجامد؟",
           options: [
-            "قرارداد می‌تواند بعدها آن توکن را از کیف پولتان بیرون ببرد",
+            "قرارداد می‌تواند بعدها بدون اجازه‌ی دوباره آن توکن را از کیف پولتان بیرون ببرد",
             "قرارداد عبارت بازیابی‌تان را می‌خواند و کلیدها را کپی می‌کند",
           ],
           correct: 0,
@@ -889,8 +889,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "گوشی‌ای که کیف پولتان رویش بود دزدیده شده. چه چیزی کوین‌ها را برمی‌گرداند؟",
           options: [
-            "بازیابی کیف پول با عبارت بازیابی روی دستگاهی تازه",
-            "درخواست از شرکت سازنده‌ی کیف پول برای بازگرداندن حسابتان",
+            "بازیابی کیف پول روی دستگاهی تازه با همان عبارت بازیابی",
+            "درخواست از سازنده‌ی کیف پول برای بازگرداندن حسابتان",
           ],
           correct: 0,
           explain:
