@@ -18,7 +18,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What does a crypto exchange mainly do?",
           options: [
-            "Brings buyers and sellers of coins together",
+            "Brings buyers and sellers together and records their trades",
             "Sets each coin's official price for the whole market",
           ],
           correct: 0,
@@ -43,7 +43,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "کار اصلی صرافی ارز دیجیتال چیست؟",
           options: [
-            "کنار هم آوردن خریداران و فروشندگان کوین‌ها",
+            "کنار هم آوردن خریداران و فروشندگان و ثبت معامله‌هایشان",
             "تعیین قیمت رسمی هر کوین برای همه‌ی بازارهای دنیا",
           ],
           correct: 0,
@@ -69,7 +69,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "Who holds your coins while you trade on a centralised exchange?",
-          options: ["The exchange, in wallets it controls", "You, in your own wallet, the whole time"],
+          options: ["The exchange, in wallets whose keys it controls", "You, in your own wallet, the whole time"],
           correct: 0,
           explain:
             "On a CEX you deposit first, and the company holds the funds and the keys. On a DEX the coins stay in your wallet until the moment of the swap.",
@@ -389,7 +389,7 @@ export const decks: ChapterDecks = {
           options: ["اینکه یک ETH چند USDT می‌ارزد", "اینکه یک USDT چند ETH می‌ارزد"],
           correct: 0,
           explain:
-            "دارایی اول پایه و دومی مظنه است: قیمت یعنی یک واحد از ارز پایه چند واحد از ارز مظنه می‌ارزد.",
+            "ارز اول پایه و دومی مظنه است: قیمت یعنی یک واحد از ارز پایه چند واحد از ارز مظنه می‌ارزد.",
         },
       ],
     },
@@ -464,7 +464,7 @@ export const decks: ChapterDecks = {
           q: "What does the order book show?",
           options: [
             "The open buy and sell orders waiting at each price",
-            "A history of the coin's price over the past twelve months",
+            "The coin's price over the past twelve months",
           ],
           correct: 0,
           explain:
@@ -487,7 +487,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "دفتر سفارش چه چیزی را نشان می‌دهد؟",
-          options: ["سفارش‌های باز خرید و فروش در هر قیمت", "تاریخچه‌ی قیمت کوین در دوازده ماه گذشته"],
+          options: ["سفارش‌های باز خرید و فروش در هر قیمت", "تاریخچه‌ی قیمت کوین در یک سال گذشته"],
           correct: 0,
           explain:
             "دفتر سفارش فهرست زنده‌ی سفارش‌های Bid و Ask منتظر است. تاریخچه‌ی قیمت جایش روی نمودار است، نه در دفتر.",
@@ -943,7 +943,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What is the safest habit for coins you are not trading?",
           options: [
-            "Withdraw them to a wallet whose keys you control",
+            "Withdraw them to your own wallet, whose keys you control",
             "Leave them on the exchange that pays the most interest",
           ],
           correct: 0,
@@ -968,7 +968,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "امن‌ترین عادت برای کوین‌هایی که با آن‌ها معامله نمی‌کنید چیست؟",
           options: [
-            "برداشت آن‌ها به کیف پولی که کلیدش دست خودتان است",
+            "برداشت آن‌ها به کیف پول شخصی‌ای که کلیدش فقط دست شماست",
             "نگه داشتنشان در صرافی‌ای که بیشترین سود را می‌دهد",
           ],
           correct: 0,
