@@ -225,7 +225,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "Price breaks below support at 100 and later rises back to it. What often happens?",
-          options: ["100 now acts as resistance", "100 no longer matters to any trader"],
+          options: ["The old support at 100 now acts as resistance", "100 no longer matters to any trader"],
           correct: 0,
           explain:
             "Buyers trapped at 100 often sell to break even when the price returns, so the old floor can turn into a ceiling.",
@@ -242,7 +242,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "قیمت حمایت ۱۰۰ را به پایین می‌شکند و بعد دوباره به آن برمی‌گردد. معمولاً چه می‌شود؟",
-          options: ["۱۰۰ حالا نقش مقاومت را دارد", "۱۰۰ دیگر برای هیچ تریدری مهم نیست"],
+          options: ["حمایت قبلی ۱۰۰ حالا نقش مقاومت را دارد", "۱۰۰ دیگر برای هیچ تریدری مهم نیست"],
           correct: 0,
           explain:
             "خریدارانی که در ۱۰۰ گیر افتاده‌اند اغلب وقتی قیمت برمی‌گردد می‌فروشند تا بی‌ضرر خارج شوند، پس کف قبلی می‌تواند سقف شود.",
@@ -509,7 +509,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What does a continuation pattern suggest?",
-          options: ["A pause before the trend goes on", "That the current trend is about to end"],
+          options: ["A pause, after which the trend likely carries on", "That the current trend is about to end"],
           correct: 0,
           explain:
             "Continuation patterns form during a pause in a trend and, once confirmed, point to the trend resuming. Patterns that signal an end are reversal patterns.",
@@ -526,7 +526,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "الگوی ادامه‌دهنده از چه چیزی خبر می‌دهد؟",
-          options: ["مکثی پیش از ادامه‌ی روند", "اینکه روند فعلی به‌زودی تمام می‌شود"],
+          options: ["مکثی که پس از آن روند احتمالاً ادامه پیدا می‌کند", "اینکه روند فعلی به‌زودی تمام می‌شود"],
           correct: 0,
           explain:
             "الگوهای ادامه‌دهنده در مکث یک روند شکل می‌گیرند و پس از تأیید نشان می‌دهند روند احتمالاً ادامه پیدا می‌کند. الگوهایی که از پایان روند خبر می‌دهند بازگشتی‌اند.",
