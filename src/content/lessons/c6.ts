@@ -18,7 +18,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What is a technical indicator?",
           options: [
-            "A formula that turns past prices or volume into a chart line",
+            "A formula that turns past prices or volume into a line on the chart",
             "A forecast, drawn from the news, of where the price goes next",
           ],
           correct: 0,
@@ -364,7 +364,7 @@ export const decks: ChapterDecks = {
           q: "در روندی صعودی و قوی، RSI چند روز است بالای ۷۰ مانده. این چه چیزی می‌گوید؟",
           options: [
             "بازار در اشباع خرید است، پس به‌زودی افتی تند می‌آید",
-            "قیمت تند بالا رفته و روند ممکن است ادامه پیدا کند",
+            "قیمت تند بالا رفته و روند هنوز ممکن است ادامه پیدا کند",
           ],
           correct: 1,
           explain:
@@ -707,7 +707,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "قیمت به سقف تازه‌ای می‌رسد اما OBV پایین می‌آید. این ممکن است چه معنایی داشته باشد؟",
-          options: ["حجم کمی پشت این رشد است", "خریداران از همیشه قوی‌ترند"],
+          options: ["حجم معاملات کمی پشت این رشد است", "خریداران از همیشه قوی‌ترند"],
           correct: 0,
           explain:
             "OBV حجم را در بسته شدن‌های صعودی اضافه و در نزولی‌ها کم می‌کند. OBV رو به پایین زیر قیمتی رو به بالا نشان می‌دهد حرکت حجم کافی پشت خود ندارد.",
@@ -828,7 +828,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Why does adding a third momentum oscillator add little?",
           options: [
-            "It uses the same prices and mostly repeats the others",
+            "It uses the same closing prices and mostly repeats the others",
             "Oscillators cancel each other out when shown on one chart",
           ],
           correct: 0,
@@ -857,7 +857,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "چرا اضافه کردن سومین نوسانگر مومنتوم کمک چندانی نمی‌کند؟",
           options: [
-            "چون از همان قیمت‌ها می‌آید و حرف بقیه را تکرار می‌کند",
+            "چون از همان قیمت‌های بسته شدن می‌آید و حرف بقیه را تکرار می‌کند",
             "چون نوسانگرها روی یک نمودار اثر همدیگر را خنثی می‌کنند",
           ],
           correct: 0,
