@@ -18,7 +18,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Why do price action traders use few or no indicators?",
           options: [
-            "Indicators come from price, so they read the price directly",
+            "Indicators come from price, so these traders read the price itself",
             "Indicators were made for stock charts and fail on crypto",
           ],
           correct: 0,
@@ -43,7 +43,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "چرا تریدرهای پرایس اکشن کم از اندیکاتور استفاده می‌کنند یا اصلاً سراغش نمی‌روند؟",
           options: [
-            "اندیکاتورها از قیمت ساخته می‌شوند، پس خود قیمت را می‌خوانند",
+            "اندیکاتورها از قیمت ساخته می‌شوند، پس این تریدرها خود قیمت را می‌خوانند",
             "اندیکاتورها برای بازار سهام ساخته شده‌اند، نه کریپتو",
           ],
           correct: 0,
@@ -223,7 +223,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "پین‌بار صعودی روی حمایت چه چیزی را نشان می‌دهد؟",
           options: [
-            "قیمت پایین رانده شد و بعد قاطعانه پس زده شد",
+            "قیمت به پایین رانده شد و بعد قاطعانه پس زده شد",
             "فروشندگان تا بسته شدن کنترل را در دست داشتند",
           ],
           correct: 0,
@@ -308,7 +308,7 @@ export const decks: ChapterDecks = {
           q: "مفاهیم اسمارت مانی چیست؟",
           options: [
             "شیوه‌ای برای جست‌وجوی ردپای بازیگران بزرگ روی نمودار",
-            "سابقه‌ای اثبات‌شده از معامله‌هایی که نهادهای بزرگ انجام داده‌اند",
+            "سابقه‌ای اثبات‌شده از معامله‌های نهادهای بزرگ",
           ],
           correct: 0,
           explain:
@@ -407,7 +407,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "اوردر بلاک صعودی چیست؟",
-          options: ["آخرین کندل قرمز پیش از یک رشد قوی", "اولین کندل سبز پس از یک افت طولانی"],
+          options: ["آخرین کندل نزولی (قرمز) پیش از یک رشد قوی", "اولین کندل سبز پس از یک افت طولانی"],
           correct: 0,
           explain:
             "در SMC اوردر بلاک صعودی آخرین کندل نزولی پیش از حرکتی تند به بالاست که ساختار را می‌شکند؛ ناحیه‌ای که گمان می‌رود خرید از آنجا شروع شده.",
