@@ -323,7 +323,7 @@ export const decks: ChapterDecks = {
           q: "What mostly drives the market's reaction to an economic release?",
           options: [
             "The gap between the forecast and the actual number",
-            "The number itself, however close it is to the forecast",
+            "The number itself, however close to the forecast",
           ],
           correct: 0,
           explain:
@@ -350,7 +350,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "واکنش بازار به انتشار یک داده‌ی اقتصادی بیشتر به چه بستگی دارد؟",
-          options: ["فاصله‌ی عدد پیش‌بینی‌شده با عدد واقعی", "خود عدد، هر قدر هم به پیش‌بینی نزدیک باشد"],
+          options: ["فاصله‌ی عدد واقعی با عددی که پیش‌بینی شده بود", "خود عدد، هر قدر هم به پیش‌بینی نزدیک باشد"],
           correct: 0,
           explain:
             "خبری که انتظارش می‌رفت از قبل در قیمت هست. غافلگیری، یعنی اینکه عدد واقعی چقدر از پیش‌بینی فاصله دارد، بازار را حرکت می‌دهد.",
@@ -380,7 +380,7 @@ export const decks: ChapterDecks = {
           q: "Bitcoin and tech stocks show a correlation near +0.8. What does that suggest?",
           options: [
             "They move in opposite directions most of the time",
-            "They have tended to move in the same direction",
+            "In the recent past they have tended to move in the same direction",
           ],
           correct: 1,
           explain:
@@ -407,7 +407,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "همبستگی بیت‌کوین و سهام فناوری نزدیک مثبت ۰٫۸ است. این چه معنایی دارد؟",
-          options: ["بیشتر وقت‌ها خلاف جهت هم حرکت می‌کنند", "معمولاً در یک جهت حرکت کرده‌اند"],
+          options: ["بیشتر وقت‌ها خلاف جهت هم حرکت می‌کنند", "در گذشته‌ی نزدیک معمولاً در یک جهت حرکت کرده‌اند"],
           correct: 1,
           explain:
             "همبستگی نزدیک مثبت ۱ یعنی این دو معمولاً با هم حرکت کرده‌اند. این عدد گذشته‌ی نزدیک را توصیف می‌کند و می‌تواند تغییر کند؛ نمی‌گوید کدام بازار جلوتر است.",
@@ -699,7 +699,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "کلیف در برنامه‌ی وستینگ یعنی چه؟",
           options: [
-            "دوره‌ی انتظاری پیش از آزاد شدن هر توکن قفل‌شده",
+            "مدت انتظاری که پیش از آن هیچ توکن قفل‌شده‌ای آزاد نمی‌شود",
             "ریزش ناگهانی قیمت پس از فهرست شدن توکن در صرافی",
           ],
           correct: 0,
