@@ -1,6 +1,6 @@
 import { findChapter } from "./curriculum";
 import { finalExamBank, type ExamVersion } from "./examBank";
-import { checkExamLongestOptions, examLatinStopLoss } from "./lessons/check";
+import { checkExamOptionLengths, examLatinStopLoss } from "./lessons/check";
 
 const LANGS = ["en", "fa"] as const;
 const PERSIAN_LETTER = /[\u0600-\u06FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
@@ -106,7 +106,11 @@ describe("finalExamBank", () => {
   });
 
   it("gives a guesser who always picks the longest option no real chance of passing", () => {
-    expect(checkExamLongestOptions(finalExamBank)).toEqual([]);
+    expect(checkExamOptionLengths(finalExamBank, "longest")).toEqual([]);
+  });
+
+  it("gives a guesser who always picks the shortest option no real chance of passing", () => {
+    expect(checkExamOptionLengths(finalExamBank, "shortest")).toEqual([]);
   });
 
   it("writes حد ضرر, not the Latin Stop Loss, in the Persian versions", () => {

@@ -253,30 +253,37 @@ export function checkCourseTotals(all: Record<string, ChapterDecks>): string[] {
   return problems;
 }
 
-// A guesser who always picks the longest option must not win. The right option may be the strictly longest
-// one in at most this share of the lesson quiz cards and of the exam-bank entries, in each language, and
-// the longest-option strategy must pass the final exam with a chance below EXAM_GUESS_PASS_LIMIT.
-export const LESSON_LONGEST_SHARE = 1 / 2;
+// A test-wise guesser who always picks the longest option, or always the shortest, must not win. In each
+// language the right option may stand out that way in at most LESSON_GUESS_SHARE of the lesson quiz cards
+// (and, for the longest, in at most EXAM_LONGEST_SHARE of the exam-bank entries), and either strategy must
+// pass the final exam with a chance below EXAM_GUESS_PASS_LIMIT.
+export type LengthGuess = "longest" | "shortest";
+export const LENGTH_GUESSES: readonly LengthGuess[] = ["longest", "shortest"];
+export const LESSON_GUESS_SHARE = 1 / 2;
 export const EXAM_LONGEST_SHARE = 1 / 3;
 export const EXAM_GUESS_PASS_LIMIT = 0.02;
 
 const length = (text: string) => [...text].length;
+const STANDS_OUT: Record<LengthGuess, (a: number, b: number) => boolean> = {
+  longest: (a, b) => a > b,
+  shortest: (a, b) => a < b,
+};
 
-/** Whether the right option is longer, in characters, than every other option. */
-export function rightIsStrictlyLongest(options: readonly string[], correct: number): boolean {
+/** Whether the right option is longer (or shorter), in characters, than every other option. */
+export function rightIsStrictly(guess: LengthGuess, options: readonly string[], correct: number): boolean {
   const lengths = options.map(length);
-  return lengths.every((l, i) => i === correct || l < lengths[correct]);
+  return lengths.every((l, i) => i === correct || STANDS_OUT[guess](lengths[correct], l));
 }
 
 /**
- * The chance that a learner who picks the longest option, at random among equally long ones, picks the
- * right one: 1 / (number of longest options) when the right one is among them, otherwise 0.
+ * The chance that a learner who picks the longest (or shortest) option, at random among equally long ones,
+ * picks the right one: 1 / (number of such options) when the right one is among them, otherwise 0.
  */
-export function longestPickChance(options: readonly string[], correct: number): number {
+export function guessPickChance(guess: LengthGuess, options: readonly string[], correct: number): number {
   const lengths = options.map(length);
-  const longest = Math.max(...lengths);
-  if (lengths[correct] !== longest) return 0;
-  return 1 / lengths.filter((l) => l === longest).length;
+  const picked = guess === "longest" ? Math.max(...lengths) : Math.min(...lengths);
+  if (lengths[correct] !== picked) return 0;
+  return 1 / lengths.filter((l) => l === picked).length;
 }
 
 /**
@@ -311,42 +318,48 @@ function quizCards(decks: ChapterDecks, lang: Lang): Extract<LessonCard, { type:
   );
 }
 
-/** Lesson quiz cards whose right option is the strictly longest, against the allowed share per language. */
-export function checkLessonLongestOptions(all: Record<string, ChapterDecks>): string[] {
+/** Lesson quiz cards whose right option is the strictly longest (or shortest), against the allowed share. */
+export function checkLessonOptionLengths(all: Record<string, ChapterDecks>, guess: LengthGuess): string[] {
   const problems: string[] = [];
   for (const lang of LANGS) {
     const cards = Object.values(all).flatMap((decks) => quizCards(decks, lang));
-    const longest = cards.filter((c) => rightIsStrictlyLongest(c.options, c.correct)).length;
-    if (longest > cards.length * LESSON_LONGEST_SHARE)
+    const standOut = cards.filter((c) => rightIsStrictly(guess, c.options, c.correct)).length;
+    if (standOut > cards.length * LESSON_GUESS_SHARE)
       problems.push(
-        `${lang}: the right option is the strictly longest in ${longest} of ${cards.length} lesson quiz cards, more than ${LESSON_LONGEST_SHARE * 100}%`,
+        `${lang}: the right option is the strictly ${guess} in ${standOut} of ${cards.length} lesson quiz cards, more than ${LESSON_GUESS_SHARE * 100}%`,
       );
   }
   return problems;
 }
 
-/** The exam bank against the longest-option limits: the share of entries and the guesser's pass chance. */
-export function checkExamLongestOptions(
+/**
+ * The exam bank against a length guesser: the guesser's pass chance and, for the longest option, the share
+ * of entries where the right option is the strictly longest.
+ */
+export function checkExamOptionLengths(
   bank: readonly ExamBankEntry[],
+  guess: LengthGuess,
   drawn: number = EXAM_QUESTION_COUNT,
   minRight: number = Math.ceil((EXAM_PASS_MARK * EXAM_QUESTION_COUNT) / 100),
 ): string[] {
   const problems: string[] = [];
   for (const lang of LANGS) {
     const versions = bank.map((e) => e[lang]);
-    const longest = versions.filter((v) => rightIsStrictlyLongest(v.options, v.correct)).length;
-    if (longest > bank.length * EXAM_LONGEST_SHARE)
-      problems.push(
-        `${lang}: the right option is the strictly longest in ${longest} of ${bank.length} exam entries, more than a third`,
-      );
+    if (guess === "longest") {
+      const longest = versions.filter((v) => rightIsStrictly(guess, v.options, v.correct)).length;
+      if (longest > bank.length * EXAM_LONGEST_SHARE)
+        problems.push(
+          `${lang}: the right option is the strictly longest in ${longest} of ${bank.length} exam entries, more than a third`,
+        );
+    }
     const pass = guessPassChance(
-      versions.map((v) => longestPickChance(v.options, v.correct)),
+      versions.map((v) => guessPickChance(guess, v.options, v.correct)),
       drawn,
       minRight,
     );
     if (!(pass < EXAM_GUESS_PASS_LIMIT))
       problems.push(
-        `${lang}: always picking the longest option passes the exam with a chance of ${(pass * 100).toFixed(2)}%, limit ${EXAM_GUESS_PASS_LIMIT * 100}%`,
+        `${lang}: always picking the ${guess} option passes the exam with a chance of ${(pass * 100).toFixed(2)}%, limit ${EXAM_GUESS_PASS_LIMIT * 100}%`,
       );
   }
   return problems;

@@ -6,14 +6,14 @@ import type { ExamBankEntry } from "../examBank";
 import {
   checkChapter,
   checkCourseTotals,
-  checkExamLongestOptions,
-  checkLessonLongestOptions,
+  checkExamOptionLengths,
+  checkLessonOptionLengths,
   duplicateTexts,
   examLatinStopLoss,
   guessPassChance,
+  guessPickChance,
   lessonLatinStopLoss,
-  longestPickChance,
-  rightIsStrictlyLongest,
+  rightIsStrictly,
 } from "./check";
 import type { ChapterDecks, QuizCard } from "./types";
 
@@ -49,7 +49,11 @@ describe("lesson content", () => {
   });
 
   complete("keeps the right option from being the longest in more than half of the quiz cards", () => {
-    expect(checkLessonLongestOptions(onDisk)).toEqual([]);
+    expect(checkLessonOptionLengths(onDisk, "longest")).toEqual([]);
+  });
+
+  complete("keeps the right option from being the shortest in more than half of the quiz cards", () => {
+    expect(checkLessonOptionLengths(onDisk, "shortest")).toEqual([]);
   });
 
   it("writes حد ضرر, not the Latin Stop Loss, in Persian lesson texts", () => {
@@ -120,23 +124,29 @@ describe("deck lookup", () => {
   });
 });
 
-describe("longest-option checks", () => {
+describe("option-length checks", () => {
   it.each([
-    [["a right answer", "short"], 0, true, 1],
-    [["short", "a right answer"], 0, false, 0],
-    [["same", "size"], 0, false, 0.5],
-    [["four", "tied", "ways", "here"], 2, false, 0.25],
-    [["longer", "tie", "abc"], 1, false, 0],
+    ["longest", ["a right answer", "short"], 0, true, 1],
+    ["longest", ["short", "a right answer"], 0, false, 0],
+    ["longest", ["same", "size"], 0, false, 0.5],
+    ["longest", ["four", "tied", "ways", "here"], 2, false, 0.25],
+    ["longest", ["longer", "tie", "abc"], 1, false, 0],
+    ["shortest", ["short", "a right answer"], 0, true, 1],
+    ["shortest", ["a right answer", "short"], 0, false, 0],
+    ["shortest", ["same", "size"], 0, false, 0.5],
+    ["shortest", ["longer", "tie", "abc"], 1, false, 0.5],
+    ["shortest", ["longer", "tie", "abcd"], 1, true, 1],
   ] as const)(
-    "options %j, right %i: strictly longest %s, picked by length with chance %d",
-    (options, correct, strict, chance) => {
-      expect(rightIsStrictlyLongest(options, correct)).toBe(strict);
-      expect(longestPickChance(options, correct)).toBe(chance);
+    "%s: options %j, right %i: strictly so %s, picked by length with chance %d",
+    (guess, options, correct, strict, chance) => {
+      expect(rightIsStrictly(guess, options, correct)).toBe(strict);
+      expect(guessPickChance(guess, options, correct)).toBe(chance);
     },
   );
 
   it("counts characters, not UTF-16 units, so Persian and emoji compare fairly", () => {
-    expect(rightIsStrictlyLongest(["حد ضرر", "🙂🙂🙂🙂🙂"], 0)).toBe(true);
+    expect(rightIsStrictly("longest", ["حد ضرر", "🙂🙂🙂🙂🙂"], 0)).toBe(true);
+    expect(rightIsStrictly("shortest", ["🙂🙂🙂🙂🙂", "حد ضرر"], 0)).toBe(true);
   });
 
   const choose = (n: number, k: number) => {
@@ -178,21 +188,40 @@ describe("longest-option checks", () => {
     c16: { "c16-1": { en: { cards: en }, fa: { cards: fa } } },
   });
   const longest = quiz(["the right one", "wrong"]);
-  const fair = quiz(["right", "the wrong one"]);
+  const shortest = quiz(["right", "the wrong one"]);
+  const tied = quiz(["right", "wrong"]);
+  // For each guess: the card it wins and the card it loses.
+  const cases = [
+    ["longest", longest, shortest],
+    ["shortest", shortest, longest],
+  ] as const;
 
-  it("allows the right option to be the longest in half of the lesson quiz cards", () => {
-    expect(
-      checkLessonLongestOptions(chapter([longest, longest, fair, fair], [fair, fair, fair, fair])),
-    ).toEqual([]);
-  });
+  it.each(cases)(
+    "allows the right option to be the %s in half of the lesson quiz cards",
+    (guess, wins, loses) => {
+      expect(
+        checkLessonOptionLengths(chapter([wins, wins, loses, loses], [loses, loses, loses, loses]), guess),
+      ).toEqual([]);
+    },
+  );
 
-  it("reports a language where the right option is the longest in more than half of the cards", () => {
-    const problems = checkLessonLongestOptions(
-      chapter([fair, fair, fair, fair], [longest, longest, longest, fair]),
-    );
-    expect(problems).toEqual([
-      expect.stringContaining("fa: the right option is the strictly longest in 3 of 4"),
-    ]);
+  it.each(cases)(
+    "reports a language where the right option is the %s in more than half of the cards",
+    (guess, wins, loses) => {
+      const problems = checkLessonOptionLengths(
+        chapter([loses, loses, loses, loses], [wins, wins, wins, loses]),
+        guess,
+      );
+      expect(problems).toEqual([
+        expect.stringContaining(`fa: the right option is the strictly ${guess} in 3 of 4`),
+      ]);
+    },
+  );
+
+  it("counts a tie as neither longest nor shortest", () => {
+    const all = chapter([tied, tied, tied, longest], [tied, tied, tied, shortest]);
+    expect(checkLessonOptionLengths(all, "longest")).toEqual([]);
+    expect(checkLessonOptionLengths(all, "shortest")).toEqual([]);
   });
 
   const bankOf = (rightLongest: number, size = 40): ExamBankEntry[] =>
@@ -208,22 +237,22 @@ describe("longest-option checks", () => {
     });
 
   it("passes a bank where the right option is never the longest", () => {
-    expect(checkExamLongestOptions(bankOf(0))).toEqual([]);
+    expect(checkExamOptionLengths(bankOf(0), "longest")).toEqual([]);
   });
 
   it("passes a bank at the limit: a third of the entries, too few to pass by length alone", () => {
-    expect(checkExamLongestOptions(bankOf(13))).toEqual([]);
+    expect(checkExamOptionLengths(bankOf(13), "longest")).toEqual([]);
   });
 
   it("reports a bank where the right option is the longest in more than a third of the entries", () => {
-    expect(checkExamLongestOptions(bankOf(14))).toEqual([
+    expect(checkExamOptionLengths(bankOf(14), "longest")).toEqual([
       expect.stringContaining("en: the right option is the strictly longest in 14 of 40"),
       expect.stringContaining("fa: the right option is the strictly longest in 14 of 40"),
     ]);
   });
 
   it("reports a bank that the longest-option strategy passes", () => {
-    const problems = checkExamLongestOptions(bankOf(40));
+    const problems = checkExamOptionLengths(bankOf(40), "longest");
     expect(problems).toEqual(
       expect.arrayContaining([
         expect.stringContaining(
@@ -234,6 +263,51 @@ describe("longest-option checks", () => {
         ),
       ]),
     );
+  });
+
+  // A bank where the right option is the strictly shortest in the first `rightShortest` entries, tied with
+  // one wrong option for shortest in the next `tiedShortest` (a guesser gets those half of the time), and
+  // the longest in the rest.
+  const shortBankOf = (rightShortest: number, tiedShortest = 0): ExamBankEntry[] =>
+    Array.from({ length: 40 }, (_, i) => {
+      const options =
+        i < rightShortest
+          ? ["yes", "a wrong one", "two more", "six more"]
+          : i < rightShortest + tiedShortest
+            ? ["right", "wrong", "two more", "six more"]
+            : ["the right answer", "one", "two", "six"];
+      return {
+        id: `fe${i + 1}`,
+        chapterId: "c1",
+        en: { q: "Q?", options, correct: 0, explain: "E." },
+        fa: { q: "پرسش؟", options, correct: 0, explain: "توضیح." },
+      };
+    });
+
+  it("passes a bank where the shortest-option strategy falls well short of the pass mark", () => {
+    expect(checkExamOptionLengths(shortBankOf(13), "shortest")).toEqual([]);
+  });
+
+  it("counts ties for shortest fractionally: half-chance entries alone can carry a guesser", () => {
+    // Only 10 strictly shortest, but with 30 coin flips beside them the guesser often passes.
+    expect(checkExamOptionLengths(shortBankOf(10, 30), "shortest")).toEqual([
+      expect.stringContaining("en: always picking the shortest option passes the exam with a chance of"),
+      expect.stringContaining("fa: always picking the shortest option passes the exam with a chance of"),
+    ]);
+  });
+
+  it("reports a bank that the shortest-option strategy passes, and leaves it to the longest check otherwise", () => {
+    const bank = shortBankOf(40);
+    expect(checkExamOptionLengths(bank, "shortest")).toEqual([
+      expect.stringContaining(
+        "en: always picking the shortest option passes the exam with a chance of 100.00%",
+      ),
+      expect.stringContaining(
+        "fa: always picking the shortest option passes the exam with a chance of 100.00%",
+      ),
+    ]);
+    expect(checkExamOptionLengths(bank, "longest")).toEqual([]);
+    expect(checkExamOptionLengths(bankOf(40), "shortest")).toEqual([]);
   });
 
   it("reports Latin Stop Loss in Persian text, except the one gloss where the term is introduced", () => {
