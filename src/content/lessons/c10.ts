@@ -23,7 +23,7 @@ export const decks: ChapterDecks = {
           q: "What do you usually trade with a crypto futures contract?",
           options: [
             "A position on the price, settled by the price difference",
-            "The coin itself, delivered to your wallet the moment you buy",
+            "The coin itself, sent to your wallet when you buy",
           ],
           correct: 0,
           explain:
@@ -52,7 +52,7 @@ export const decks: ChapterDecks = {
           q: "با قرارداد آتی کریپتو معمولاً چه چیزی را معامله می‌کنید؟",
           options: [
             "موقعیتی روی قیمت که با اختلاف قیمت تسویه می‌شود",
-            "خود کوین، که همان لحظه‌ی خرید به کیف پولتان می‌آید",
+            "خود کوین، که هنگام خرید به کیف پولتان می‌آید",
           ],
           correct: 0,
           explain:
@@ -299,7 +299,7 @@ export const decks: ChapterDecks = {
           q: "What is the main risk of cross margin?",
           options: [
             "One losing position can drain your whole futures balance",
-            "A losing position gets liquidated sooner than in isolated mode",
+            "Positions get liquidated sooner than in isolated mode",
           ],
           correct: 0,
           explain:
@@ -328,7 +328,7 @@ export const decks: ChapterDecks = {
           q: "خطر اصلی مارجین کراس چیست؟",
           options: [
             "یک پوزیشن ضررده می‌تواند کل موجودی حساب آتی را خالی کند",
-            "پوزیشن ضررده در این حالت زودتر از حالت ایزوله لیکوئید می‌شود",
+            "پوزیشن‌ها زودتر از حالت ایزوله لیکوئید می‌شوند",
           ],
           correct: 0,
           explain:

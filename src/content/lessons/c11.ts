@@ -194,7 +194,7 @@ export const decks: ChapterDecks = {
           q: "Where does a sensible stop-loss usually go?",
           options: [
             "At the price where your trade idea is proven wrong",
-            "At whatever distance lets you open the largest position",
+            "Wherever it lets you open the largest position",
           ],
           correct: 0,
           explain:
@@ -223,7 +223,7 @@ export const decks: ChapterDecks = {
           q: "جای منطقی حد ضرر معمولاً کجاست؟",
           options: [
             "قیمتی که در آن ایده‌ی معامله‌تان غلط از آب درمی‌آید",
-            "هر فاصله‌ای که اجازه دهد بزرگ‌ترین پوزیشن را باز کنید",
+            "هر جا که بشود بزرگ‌ترین پوزیشن را باز کرد",
           ],
           correct: 0,
           explain:
@@ -314,7 +314,7 @@ export const decks: ChapterDecks = {
           q: "Which figure tells you whether a method makes money over time?",
           options: [
             "Its expectancy, the average result per trade",
-            "Its win rate, the share of trades that end in profit",
+            "Its win rate, the share of winning trades",
           ],
           correct: 0,
           explain:
@@ -343,7 +343,7 @@ export const decks: ChapterDecks = {
           q: "کدام عدد نشان می‌دهد یک روش در طول زمان سود می‌دهد یا نه؟",
           options: [
             "امید ریاضی آن، یعنی میانگین نتیجه‌ی هر معامله",
-            "نرخ برد آن، یعنی سهم معامله‌هایی که با سود بسته می‌شوند",
+            "نرخ برد آن، یعنی سهم معامله‌های سودده",
           ],
           correct: 0,
           explain:
@@ -514,7 +514,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "quiz",
-          q: "چرا معامله‌گرها بعد از اولین خروج بخشی، حد ضرر را به قیمت ورود می‌برند؟",
+          q: "چرا معامله‌گرها بعد از بستن بخش اول پوزیشن، حد ضرر را به قیمت ورود می‌برند؟",
           options: [
             "تا بقیه‌ی پوزیشن دیگر نتواند با ضرر بسته شود",
             "تا صرافی برای بقیه‌ی پوزیشن کارمزد کمتری بگیرد",

@@ -257,7 +257,7 @@ export const decks: ChapterDecks = {
           q: "Which of these is a sign of overtrading?",
           options: [
             "Opening trades out of boredom when no setup has appeared",
-            "Taking no trades in a week when your strategy gave no signal",
+            "Taking no trades in a week with no signal",
           ],
           correct: 0,
           explain:
@@ -286,7 +286,7 @@ export const decks: ChapterDecks = {
           q: "کدام‌یک نشانه‌ی معامله‌ی بیش از حد است؟",
           options: [
             "باز کردن معامله از سر بی‌حوصلگی وقتی هیچ ستاپی ظاهر نشده",
-            "معامله نکردن در هفته‌ای که استراتژی‌تان هیچ سیگنالی نداده است",
+            "معامله نکردن در هفته‌ای بدون سیگنال",
           ],
           correct: 0,
           explain:
@@ -371,7 +371,7 @@ export const decks: ChapterDecks = {
           q: "What does a trading journal mainly help you do?",
           options: [
             "See your real habits and mistakes across many trades",
-            "Predict the next price move from the patterns of your past trades",
+            "Predict the next price move from your past trades",
           ],
           correct: 0,
           explain:
@@ -400,7 +400,7 @@ export const decks: ChapterDecks = {
           q: "ژورنال معاملاتی بیشتر از همه به چه کاری کمک می‌کند؟",
           options: [
             "دیدن عادت‌ها و اشتباه‌های واقعی‌تان در معامله‌های زیاد",
-            "پیش‌بینی حرکت بعدی قیمت از روی الگوی معامله‌های گذشته‌تان",
+            "پیش‌بینی حرکت بعدی قیمت از روی معامله‌های گذشته",
           ],
           correct: 0,
           explain:

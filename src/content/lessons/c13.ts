@@ -319,7 +319,7 @@ export const decks: ChapterDecks = {
           q: "Which sign makes a breakout more trustworthy?",
           options: [
             "A candle close beyond the level on rising volume",
-            "A brief wick through the level on very low volume",
+            "A brief wick through the level on low volume",
           ],
           correct: 0,
           explain:
@@ -348,7 +348,7 @@ export const decks: ChapterDecks = {
           q: "کدام نشانه شکست را قابل‌اعتمادتر می‌کند؟",
           options: [
             "بسته شدن کندل بیرون از سطح همراه با افزایش حجم",
-            "یک سایه‌ی کوتاه که با حجم بسیار کم از سطح رد شده",
+            "سایه‌ای کوتاه که با حجم کم از سطح رد شده",
           ],
           correct: 0,
           explain:

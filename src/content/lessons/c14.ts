@@ -153,7 +153,7 @@ export const decks: ChapterDecks = {
           q: "When does a liquidity provider suffer impermanent loss?",
           options: [
             "When the two tokens' prices drift apart from their ratio at deposit",
-            "When heavy trading volume in the pool wears down the value of your share",
+            "When heavy trading in the pool wears down your share's value",
           ],
           correct: 0,
           explain:
@@ -182,7 +182,7 @@ export const decks: ChapterDecks = {
           q: "تأمین‌کننده‌ی نقدینگی چه وقت دچار ضرر ناپایدار می‌شود؟",
           options: [
             "وقتی قیمت دو توکن استخر از نسبت زمان واریز فاصله بگیرد",
-            "وقتی حجم زیاد معاملات استخر کم‌کم ارزش سهم شما را می‌فرساید",
+            "وقتی حجم زیاد معاملات کم‌کم ارزش سهم شما را می‌فرساید",
           ],
           correct: 0,
           explain:
@@ -638,7 +638,7 @@ export const decks: ChapterDecks = {
           q: "What does an NFT collection's floor price tell you?",
           options: [
             "The lowest price at which an item is listed right now",
-            "The average price paid for items in the collection recently",
+            "The average recent sale price in the collection",
           ],
           correct: 0,
           explain:
@@ -667,7 +667,7 @@ export const decks: ChapterDecks = {
           q: "قیمت کف یک مجموعه‌ی NFT چه چیزی را نشان می‌دهد؟",
           options: [
             "پایین‌ترین قیمتی که الان آیتمی با آن لیست شده",
-            "میانگین قیمتی که اخیراً برای آیتم‌های مجموعه پرداخت شده",
+            "میانگین قیمت فروش‌های اخیر مجموعه",
           ],
           correct: 0,
           explain:
@@ -698,7 +698,7 @@ export const decks: ChapterDecks = {
           q: "Why can an off-chain signature be dangerous even though it costs no gas?",
           options: [
             "It can authorise a sale or a transfer of your assets",
-            "It reveals your seed phrase to the website that asked for it",
+            "It reveals your seed phrase to the website",
           ],
           correct: 0,
           explain:
@@ -727,7 +727,7 @@ export const decks: ChapterDecks = {
           q: "چرا امضای خارج از زنجیره حتی بدون کارمزد می‌تواند خطرناک باشد؟",
           options: [
             "چون می‌تواند اجازه‌ی فروش یا انتقال دارایی‌تان را بدهد",
-            "چون عبارت بازیابی‌تان را برای سایتِ درخواست‌کننده فاش می‌کند",
+            "چون عبارت بازیابی‌تان را برای سایت فاش می‌کند",
           ],
           correct: 0,
           explain:

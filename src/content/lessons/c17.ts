@@ -331,7 +331,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "چرا تصویر تایم‌فریم بالاتر را هم کنار اسکرین‌شات معامله ذخیره کنیم؟",
           options: [
-            "خیلی از معامله‌های ضعیف در نمودار کوچک خوب و در نمودار بزرگ اشتباه‌اند",
+            "خیلی از معامله‌های ضعیف در نمودار کوچک خوب به نظر می‌رسند، اما در نمودار بزرگ نه",
             "نمودار بزرگ‌تر قیمت دقیق ورود و خروج را واضح‌تر از نمودار کوچک نشان می‌دهد",
           ],
           correct: 0,
@@ -435,7 +435,7 @@ export const decks: ChapterDecks = {
           q: "A method wins 70% of its trades but has an expectancy of −0.10R. Is it profitable?",
           options: [
             "No: negative expectancy means it loses over many trades",
-            "Yes: winning most trades is what makes a method profitable",
+            "Yes: winning most trades makes a method profitable",
           ],
           correct: 0,
           explain:
@@ -468,7 +468,7 @@ export const decks: ChapterDecks = {
           q: "روشی ۷۰٪ معامله‌هایش را می‌برد اما امید ریاضی‌اش −۰٫۱۰R است. سودده است؟",
           options: [
             "نه؛ امید ریاضی منفی یعنی در معامله‌های زیاد زیان می‌دهد",
-            "بله؛ بردن بیشتر معامله‌ها همان چیزی است که روش را سودده می‌کند",
+            "بله؛ بردن بیشتر معامله‌ها روش را سودده می‌کند",
           ],
           correct: 0,
           explain:
@@ -707,7 +707,7 @@ export const decks: ChapterDecks = {
           q: "What matters most when choosing a journaling tool?",
           options: [
             "That you will use it every day and can export your data",
-            "That it offers the largest number of features and charts",
+            "That it offers the most features and charts",
           ],
           correct: 0,
           explain:
@@ -740,7 +740,7 @@ export const decks: ChapterDecks = {
           q: "در انتخاب ابزار ژورنال‌نویسی چه چیزی از همه مهم‌تر است؟",
           options: [
             "اینکه هر روز با آن کار کنید و بتوانید داده‌ها را بیرون ببرید",
-            "اینکه بیشترین امکانات، نمودارها و گزارش‌های خودکار را داشته باشد",
+            "اینکه بیشترین امکانات و نمودارها را داشته باشد",
           ],
           correct: 0,
           explain:

@@ -260,7 +260,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What does steady growth in active addresses over months suggest?",
-          options: ["The network is gaining real users", "The coin's price will rise over the next few weeks"],
+          options: ["More people are really using the network over time", "The price will rise in the coming weeks"],
           correct: 0,
           explain:
             "Activity that rises over a long period points to growing use. It is one piece of evidence about the network, not a promise about the price in any given week.",
@@ -286,7 +286,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "رشد پیوسته‌ی آدرس‌های فعال در طول چند ماه چه معنایی دارد؟",
-          options: ["شبکه کاربران واقعی بیشتری جذب می‌کند", "قیمت کوین در چند هفته‌ی آینده بالا می‌رود"],
+          options: ["در طول زمان افراد بیشتری واقعاً از شبکه استفاده می‌کنند", "قیمت کوین در چند هفته‌ی آینده بالا می‌رود"],
           correct: 0,
           explain:
             "فعالیتی که در بازه‌ی طولانی رشد می‌کند نشانه‌ی استفاده‌ی بیشتر است. این فقط یک شاهد درباره‌ی شبکه است، نه قولی درباره‌ی قیمت در یک هفته‌ی خاص.",
@@ -550,7 +550,7 @@ export const decks: ChapterDecks = {
           q: "Bitcoin dominance falls while the total market rises. What does that mean?",
           options: [
             "Other coins are gaining value faster than Bitcoin",
-            "Bitcoin's own price must be falling at the same time",
+            "Bitcoin's price must be falling at the same time",
           ],
           correct: 0,
           explain:
@@ -579,7 +579,7 @@ export const decks: ChapterDecks = {
           q: "کل بازار بالا می‌رود ولی دامیننس بیت‌کوین پایین می‌آید. یعنی چه؟",
           options: [
             "کوین‌های دیگر سریع‌تر از بیت‌کوین ارزش می‌گیرند",
-            "قیمت بیت‌کوین حتماً در همان زمان در حال ریزش است",
+            "قیمت بیت‌کوین حتماً هم‌زمان در حال ریزش است",
           ],
           correct: 0,
           explain:
