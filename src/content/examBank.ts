@@ -620,7 +620,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     "c9",
     2,
     {
-      q: "In on-chain analysis, what is a coin's realised price?",
+      q: "In on-chain analysis, what is a coin's realized price?",
       options: [
         "The highest price the coin has ever traded at",
         "The price quoted by the largest exchange right now",
@@ -628,7 +628,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
         "The price at which miners' income just covers their electricity",
       ],
       explain:
-        "Realised price values each coin at the price of its last on-chain move and averages them. It is a rough estimate of what holders paid for their coins on average.",
+        "Realized price values each coin at the price of its last on-chain move and averages them. It is a rough estimate of what holders paid for their coins on average.",
     },
     {
       q: "در تحلیل آنچین، قیمت تحقق‌یافته‌ی یک کوین چیست؟",
@@ -862,7 +862,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
         "مسدود شدن موقت برداشت وقتی استخر در حال متعادل شدن است",
       ],
       explain:
-        "استخر با تغییر قیمت‌ها دو توکن شما را مدام متعادل می‌کند و در نهایت از توکنی که ارزان شده بیشتر دارید. فاصله با نگه‌داری ساده همان زیان ناپایدار است؛ کارمزدها شاید جبرانش کنند، شاید نه.",
+        "استخر با تغییر قیمت‌ها دو توکن شما را مدام متعادل می‌کند و در نهایت از توکنی که ارزان شده بیشتر دارید. فاصله با نگه‌داری ساده همان ضرر ناپایدار است؛ کارمزدها شاید جبرانش کنند، شاید نه.",
     },
   ),
   entry(
