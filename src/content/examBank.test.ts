@@ -1,6 +1,6 @@
 import { findChapter } from "./curriculum";
 import { finalExamBank, type ExamVersion } from "./examBank";
-import { checkExamOptionLengths, examLatinStopLoss } from "./lessons/check";
+import { LENGTH_GUESSES, checkExamOptionLengths, examLatinStopLoss } from "./lessons/check";
 
 const LANGS = ["en", "fa"] as const;
 const PERSIAN_LETTER = /[\u0600-\u06FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
@@ -105,13 +105,12 @@ describe("finalExamBank", () => {
     for (const count of perPosition) expect(count).toBeGreaterThanOrEqual(5);
   });
 
-  it("gives a guesser who always picks the longest option no real chance of passing", () => {
-    expect(checkExamOptionLengths(finalExamBank, "longest")).toEqual([]);
-  });
-
-  it("gives a guesser who always picks the shortest option no real chance of passing", () => {
-    expect(checkExamOptionLengths(finalExamBank, "shortest")).toEqual([]);
-  });
+  it.each(LENGTH_GUESSES)(
+    "gives a guesser who always picks the %s option no real chance of passing",
+    (guess) => {
+      expect(checkExamOptionLengths(finalExamBank, guess)).toEqual([]);
+    },
+  );
 
   it("writes حد ضرر, not the Latin Stop Loss, in the Persian versions", () => {
     expect(examLatinStopLoss(finalExamBank)).toEqual([]);

@@ -12,6 +12,7 @@ import {
   examLatinStopLoss,
   guessPassChance,
   guessPickChance,
+  LENGTH_GUESSES,
   lessonLatinStopLoss,
   rightIsStrictly,
 } from "./check";
@@ -48,13 +49,12 @@ describe("lesson content", () => {
     expect(checkCourseTotals(onDisk)).toEqual([]);
   });
 
-  complete("keeps the right option from being the longest in more than half of the quiz cards", () => {
-    expect(checkLessonOptionLengths(onDisk, "longest")).toEqual([]);
-  });
-
-  complete("keeps the right option from being the shortest in more than half of the quiz cards", () => {
-    expect(checkLessonOptionLengths(onDisk, "shortest")).toEqual([]);
-  });
+  complete.each(LENGTH_GUESSES)(
+    "keeps the right option from being the %s in more than half of the quiz cards",
+    (guess) => {
+      expect(checkLessonOptionLengths(onDisk, guess)).toEqual([]);
+    },
+  );
 
   it("writes حد ضرر, not the Latin Stop Loss, in Persian lesson texts", () => {
     expect(lessonLatinStopLoss(onDisk)).toEqual([]);
@@ -224,10 +224,10 @@ describe("option-length checks", () => {
     expect(checkLessonOptionLengths(all, "shortest")).toEqual([]);
   });
 
-  const bankOf = (rightLongest: number, size = 40): ExamBankEntry[] =>
+  // A bank of `size` entries whose right option is always the first; `optionsAt(i)` gives entry i's options.
+  const bankWith = (optionsAt: (i: number) => string[], size = 40): ExamBankEntry[] =>
     Array.from({ length: size }, (_, i) => {
-      const options =
-        i < rightLongest ? ["the right answer", "one", "two", "six"] : ["right", "a wrong one", "two", "six"];
+      const options = optionsAt(i);
       return {
         id: `fe${i + 1}`,
         chapterId: "c1",
@@ -235,6 +235,12 @@ describe("option-length checks", () => {
         fa: { q: "پرسش؟", options, correct: 0, explain: "توضیح." },
       };
     });
+  const bankOf = (rightLongest: number, size = 40): ExamBankEntry[] =>
+    bankWith(
+      (i) =>
+        i < rightLongest ? ["the right answer", "one", "two", "six"] : ["right", "a wrong one", "two", "six"],
+      size,
+    );
 
   it("passes a bank where the right option is never the longest", () => {
     expect(checkExamOptionLengths(bankOf(0), "longest")).toEqual([]);
@@ -269,20 +275,13 @@ describe("option-length checks", () => {
   // one wrong option for shortest in the next `tiedShortest` (a guesser gets those half of the time), and
   // the longest in the rest.
   const shortBankOf = (rightShortest: number, tiedShortest = 0): ExamBankEntry[] =>
-    Array.from({ length: 40 }, (_, i) => {
-      const options =
-        i < rightShortest
-          ? ["yes", "a wrong one", "two more", "six more"]
-          : i < rightShortest + tiedShortest
-            ? ["right", "wrong", "two more", "six more"]
-            : ["the right answer", "one", "two", "six"];
-      return {
-        id: `fe${i + 1}`,
-        chapterId: "c1",
-        en: { q: "Q?", options, correct: 0, explain: "E." },
-        fa: { q: "پرسش؟", options, correct: 0, explain: "توضیح." },
-      };
-    });
+    bankWith((i) =>
+      i < rightShortest
+        ? ["yes", "a wrong one", "two more", "six more"]
+        : i < rightShortest + tiedShortest
+          ? ["right", "wrong", "two more", "six more"]
+          : ["the right answer", "one", "two", "six"],
+    );
 
   it("passes a bank where the shortest-option strategy falls well short of the pass mark", () => {
     expect(checkExamOptionLengths(shortBankOf(13), "shortest")).toEqual([]);
