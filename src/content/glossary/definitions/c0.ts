@@ -134,7 +134,7 @@ export const definitions: readonly DefinitionRow[] = [
   [
     "Decentralization",
     "Spreading control of a network across many independent participants, so that no single party can change the rules, block users or shut it down.",
-    "پخش کردن کنترل یک شبکه میان شرکت‌کنندگان مستقل زیاد، تا هیچ طرف واحدی نتواند قوانین را تغییر دهد، کاربران را مسدود کند یا شبکه را خاموش کند.",
+    "پخش کردن کنترل یک شبکه میان شمار زیادی از شرکت‌کنندگان مستقل، تا هیچ‌کس به‌تنهایی نتواند قوانین را تغییر دهد، کاربران را مسدود کند یا شبکه را از کار بیندازد.",
   ],
   [
     "Centralization",
@@ -414,22 +414,22 @@ export const definitions: readonly DefinitionRow[] = [
   [
     "Delegator",
     "A coin holder who lends their staking power to a validator without running one, sharing in its rewards and its penalties.",
-    "دارنده‌ی کوینی که بدون اجرای ولیدیتور، قدرت استیکینگ خود را به یک ولیدیتور واگذار می‌کند و در پاداش‌ها و جریمه‌های او شریک می‌شود.",
+    "دارنده‌ی کوینی که بدون اجرای اعتبارسنج، قدرت استیکینگ خود را به یک اعتبارسنج واگذار می‌کند و در پاداش‌ها و جریمه‌های او شریک می‌شود.",
   ],
   [
     "Block producer",
     "Whoever creates the next block: a miner in proof of work or a chosen validator in proof of stake. The term is common in DPoS networks.",
-    "هر کسی که بلاک بعدی را می‌سازد؛ در اثبات کار ماینر و در اثبات سهام ولیدیتور انتخاب‌شده. این اصطلاح در شبکه‌های اثبات سهام واگذارشده رایج است.",
+    "هر کسی که بلاک بعدی را می‌سازد؛ در اثبات کار ماینر و در اثبات سهام اعتبارسنج انتخاب‌شده. این اصطلاح در شبکه‌های اثبات سهام واگذارشده رایج است.",
   ],
   [
     "Block proposer",
     "The validator picked, usually at random, to build and propose the block for a given slot in a proof-of-stake chain such as Ethereum.",
-    "ولیدیتوری که معمولاً تصادفی انتخاب می‌شود تا بلاک یک اسلات را در زنجیره‌ی اثبات سهام، مثل اتریوم، بسازد و پیشنهاد دهد.",
+    "یکی از اعتبارسنج‌ها که معمولاً تصادفی انتخاب می‌شود تا بلاک یک اسلات را در زنجیره‌ی اثبات سهام، مثل اتریوم، بسازد و پیشنهاد دهد.",
   ],
   [
     "Attestation",
     "A validator's signed vote that a block is valid and which chain it sees as correct. On Ethereum every active validator attests once per epoch.",
-    "رأی امضاشده‌ی ولیدیتور که می‌گوید یک بلاک معتبر است و کدام زنجیره را درست می‌داند. در اتریوم هر ولیدیتور فعال در هر ایپاک یک بار رأی می‌دهد.",
+    "رأی امضاشده‌ی اعتبارسنج که می‌گوید یک بلاک معتبر است و کدام زنجیره را درست می‌داند. در اتریوم هر اعتبارسنج فعال در هر ایپاک یک بار رأی می‌دهد.",
   ],
   [
     "Checkpoint",
@@ -519,7 +519,7 @@ export const definitions: readonly DefinitionRow[] = [
   [
     "Proof of Stake (PoS)",
     "Consensus where validators lock up coins as stake to earn the right to add blocks, and lose part of it if they cheat. Ethereum has used it since 2022.",
-    "اجماعی که در آن ولیدیتورها کوین قفل می‌کنند تا حق افزودن بلاک بگیرند و اگر تقلب کنند بخشی از آن را از دست می‌دهند. اتریوم از ۲۰۲۲ از آن استفاده می‌کند.",
+    "اجماعی که در آن اعتبارسنج‌ها کوین قفل می‌کنند تا حق افزودن بلاک بگیرند و اگر تقلب کنند بخشی از آن را از دست می‌دهند. اتریوم از ۲۰۲۲ از آن استفاده می‌کند.",
   ],
   [
     "Delegated Proof of Stake (DPoS)",
@@ -529,12 +529,12 @@ export const definitions: readonly DefinitionRow[] = [
   [
     "Proof of Authority (PoA)",
     "Consensus where a few approved validators with known identities produce blocks, staking their reputation. It is common in private chains and testnets.",
-    "اجماعی که در آن چند ولیدیتور تأییدشده با هویت معلوم بلاک می‌سازند و اعتبار خود را گرو می‌گذارند. در زنجیره‌های خصوصی و تست‌نت‌ها رایج است.",
+    "اجماعی که در آن چند اعتبارسنج تأییدشده با هویت معلوم بلاک می‌سازند و اعتبار خود را گرو می‌گذارند. در زنجیره‌های خصوصی و تست‌نت‌ها رایج است.",
   ],
   [
     "Proof of History (PoH)",
     "Solana's way of timestamping events with a chain of hashes that proves time has passed, so validators agree on order faster. It works alongside proof of stake.",
-    "روش سولانا برای ثبت ترتیب زمانی رویدادها با زنجیره‌ای از هش‌ها که گذشت زمان را ثابت می‌کند تا ولیدیتورها سریع‌تر بر سر ترتیب توافق کنند. در کنار اثبات سهام کار می‌کند.",
+    "روش سولانا برای ثبت ترتیب زمانی رویدادها با زنجیره‌ای از هش‌ها که گذشت زمان را ثابت می‌کند تا اعتبارسنج‌ها سریع‌تر بر سر ترتیب توافق کنند. در کنار اثبات سهام کار می‌کند.",
   ],
   [
     "Proof of Space",
@@ -564,17 +564,17 @@ export const definitions: readonly DefinitionRow[] = [
   [
     "Slashing",
     "A penalty that destroys part of a validator's stake and removes it from the network, for misconduct such as signing two conflicting blocks.",
-    "جریمه‌ای که بخشی از سهام ولیدیتور را از بین می‌برد و او را از شبکه بیرون می‌کند، برای خطایی مثل امضای دو بلاک متناقض.",
+    "جریمه‌ای که بخشی از سهام اعتبارسنج را از بین می‌برد و او را از شبکه بیرون می‌کند، برای خطایی مثل امضای دو بلاک متناقض.",
   ],
   [
     "Epoch",
     "A fixed period in a blockchain's schedule. On Ethereum an epoch is 32 slots, about 6.4 minutes, after which validator duties are reassigned.",
-    "دوره‌ای ثابت در زمان‌بندی بلاکچین. در اتریوم هر ایپاک ۳۲ اسلات، حدود ۶٫۴ دقیقه، است و پس از آن وظایف ولیدیتورها دوباره تقسیم می‌شود.",
+    "دوره‌ای ثابت در زمان‌بندی بلاکچین. در اتریوم هر ایپاک ۳۲ اسلات، حدود ۶٫۴ دقیقه، است و پس از آن وظایف اعتبارسنج‌ها دوباره تقسیم می‌شود.",
   ],
   [
     "Slot",
     "A short time window in which one validator may propose a block. On Ethereum each slot lasts 12 seconds, and a slot can stay empty.",
-    "بازه‌ی زمانی کوتاهی که در آن یک ولیدیتور می‌تواند بلاک پیشنهاد دهد. در اتریوم هر اسلات ۱۲ ثانیه است و ممکن است خالی بماند.",
+    "بازه‌ی زمانی کوتاهی که در آن یک اعتبارسنج می‌تواند بلاک پیشنهاد دهد. در اتریوم هر اسلات ۱۲ ثانیه است و ممکن است خالی بماند.",
   ],
   [
     "Mining",
@@ -654,7 +654,7 @@ export const definitions: readonly DefinitionRow[] = [
   [
     "51% attack",
     "When one party controls most of a network's mining power or stake, it can reorder or reverse recent transactions and double-spend. Small networks are most at risk.",
-    "وقتی یک طرف بیشتر توان استخراج یا سهام شبکه را در دست بگیرد، می‌تواند تراکنش‌های اخیر را جابه‌جا کند یا برگرداند و دو بار خرج کند. شبکه‌های کوچک بیشتر در خطرند.",
+    "وقتی یک طرف بیشتر توان استخراج یا سهام استیک‌شده‌ی شبکه را در دست بگیرد، می‌تواند تراکنش‌های اخیر را جابه‌جا کند یا برگرداند و دو بار خرج کند. شبکه‌های کوچک بیشتر در خطرند.",
   ],
   [
     "Sybil attack",
@@ -749,12 +749,12 @@ export const definitions: readonly DefinitionRow[] = [
   [
     "Base fee",
     "The minimum price per gas on Ethereum, set by the protocol from how full recent blocks were. It is burned, not paid to validators.",
-    "حداقل قیمت هر واحد گس در اتریوم که پروتکل بر اساس پر بودن بلاک‌های اخیر تعیین می‌کند. این مبلغ سوزانده می‌شود و به ولیدیتورها نمی‌رسد.",
+    "حداقل قیمت هر واحد گس در اتریوم که پروتکل بر اساس پر بودن بلاک‌های اخیر تعیین می‌کند. این مبلغ سوزانده می‌شود و به اعتبارسنج‌ها نمی‌رسد.",
   ],
   [
     "Priority fee",
     "An optional tip per unit of gas, paid to the validator on top of the base fee, to get a transaction included sooner.",
-    "انعامی اختیاری برای هر واحد گس که جدا از کارمزد پایه به ولیدیتور داده می‌شود تا تراکنش زودتر در بلاک قرار گیرد.",
+    "انعامی اختیاری برای هر واحد گس که جدا از کارمزد پایه به اعتبارسنج داده می‌شود تا تراکنش زودتر در بلاک قرار گیرد.",
   ],
   [
     "EIP-1559",
@@ -779,7 +779,7 @@ export const definitions: readonly DefinitionRow[] = [
   [
     "Beacon Chain",
     "The proof-of-stake chain launched in December 2020 to run Ethereum's validators. At The Merge it became Ethereum's consensus layer.",
-    "زنجیره‌ی اثبات سهامی که در دسامبر ۲۰۲۰ برای اداره‌ی ولیدیتورهای اتریوم راه افتاد و در مرج به لایه‌ی اجماع اتریوم تبدیل شد.",
+    "زنجیره‌ی اثبات سهامی که در دسامبر ۲۰۲۰ برای اداره‌ی اعتبارسنج‌های اتریوم راه افتاد و در مرج به لایه‌ی اجماع اتریوم تبدیل شد.",
   ],
   [
     "Externally owned account (EOA)",
@@ -994,7 +994,7 @@ export const definitions: readonly DefinitionRow[] = [
   [
     "Sidechain",
     "A separate blockchain linked to a main chain by a bridge. Its safety depends on its own validators and that bridge, not on the main chain.",
-    "بلاکچینی جدا که با یک پل به زنجیره‌ی اصلی وصل است. امنیتش به ولیدیتورهای خودش و همان پل بستگی دارد، نه به زنجیره‌ی اصلی.",
+    "بلاکچینی جدا که با یک پل به زنجیره‌ی اصلی وصل است. امنیتش به اعتبارسنج‌های خودش و همان پل بستگی دارد، نه به زنجیره‌ی اصلی.",
   ],
   [
     "State channel",
@@ -1058,8 +1058,8 @@ export const definitions: readonly DefinitionRow[] = [
   ],
   [
     "Directed acyclic graph (DAG)",
-    "A data structure where each entry links to several earlier ones instead of forming one chain, so many can be added in parallel. IOTA and Kaspa use forms of it.",
-    "ساختار داده‌ای که در آن هر ورودی به‌جای یک زنجیره‌ی تک به چند ورودی قبلی وصل است تا ورودی‌های زیادی موازی اضافه شوند. آیوتا و کاسپا از انواع آن استفاده می‌کنند.",
+    "A data structure where each entry links to several earlier ones instead of forming one chain, so many can be added in parallel. Kaspa uses a form of it, and IOTA was first built on one.",
+    "ساختار داده‌ای که در آن هر ورودی به‌جای یک زنجیره‌ی تک به چند ورودی قبلی وصل است تا ورودی‌های زیادی موازی اضافه شوند. کاسپا نوعی از آن را به کار می‌برد و آیوتا در آغاز بر آن ساخته شد.",
   ],
   [
     "Parachain",
@@ -1069,7 +1069,7 @@ export const definitions: readonly DefinitionRow[] = [
   [
     "Subnet",
     "A separate group of validators running one or more custom blockchains on Avalanche; since 2024 these chains are called Avalanche L1s.",
-    "گروهی جداگانه از ولیدیتورها در آوالانچ که یک یا چند بلاکچین سفارشی را اجرا می‌کند؛ از ۲۰۲۴ به این زنجیره‌ها Avalanche L1 می‌گویند.",
+    "گروهی جداگانه از اعتبارسنج‌ها در آوالانچ که یک یا چند بلاکچین سفارشی را اجرا می‌کند؛ از ۲۰۲۴ به این زنجیره‌ها Avalanche L1 می‌گویند.",
   ],
   [
     "Tether (USDT)",
@@ -1229,7 +1229,7 @@ export const definitions: readonly DefinitionRow[] = [
   [
     "Algorand (ALGO)",
     "A pure proof-of-stake blockchain that picks validators at random through cryptography and reaches finality within a few seconds.",
-    "بلاکچینی با اثبات سهام خالص که ولیدیتورها را به‌صورت تصادفی و با رمزنگاری انتخاب می‌کند و در چند ثانیه به قطعیت می‌رسد.",
+    "بلاکچینی با اثبات سهام خالص که اعتبارسنج‌ها را به‌صورت تصادفی و با رمزنگاری انتخاب می‌کند و در چند ثانیه به قطعیت می‌رسد.",
   ],
   [
     "Tezos (XTZ)",
@@ -1243,8 +1243,8 @@ export const definitions: readonly DefinitionRow[] = [
   ],
   [
     "IOTA",
-    "A network for the Internet of Things that began as a fee-less DAG without miners; its 2025 rebuild added validators and smart contracts.",
-    "شبکه‌ای برای اینترنت اشیا که به شکل یک DAG بدون ماینر و کارمزد آغاز شد؛ بازسازی آن در ۲۰۲۵ ولیدیتور و قرارداد هوشمند را اضافه کرد.",
+    "A network for the Internet of Things that began as a fee-less DAG without miners; its 2025 upgrade moved it to proof-of-stake validators and added Move smart contracts.",
+    "شبکه‌ای برای اینترنت اشیا که به شکل یک DAG بدون ماینر و کارمزد آغاز شد؛ ارتقای آن در ۲۰۲۵ شبکه را به اعتبارسنج‌های اثبات سهام سپرد و قرارداد هوشمند Move را افزود.",
   ],
   [
     "NEO",
@@ -1278,8 +1278,8 @@ export const definitions: readonly DefinitionRow[] = [
   ],
   [
     "Render (RENDER)",
-    "A network that rents out idle graphics cards for 3D rendering and AI work. Its token moved to Solana in 2023 and its ticker changed from RNDR to RENDER.",
-    "شبکه‌ای که کارت‌های گرافیک بی‌کار را برای رندر سه‌بعدی و کارهای هوش مصنوعی اجاره می‌دهد. توکنش در ۲۰۲۳ به سولانا رفت و نمادش از RNDR به RENDER تغییر کرد.",
+    "A network that rents out idle graphics cards for 3D rendering and AI work. Its token moved to Solana in 2023, and its ticker later changed from RNDR to RENDER.",
+    "شبکه‌ای که کارت‌های گرافیک بی‌کار را برای رندر سه‌بعدی و کارهای هوش مصنوعی اجاره می‌دهد. توکنش در ۲۰۲۳ به سولانا رفت و بعدتر نمادش از RNDR به RENDER تغییر کرد.",
   ],
   [
     "The Graph (GRT)",
@@ -1289,7 +1289,7 @@ export const definitions: readonly DefinitionRow[] = [
   [
     "Nakamoto coefficient",
     "The smallest number of entities, such as validators or mining pools, that together could halt or control a network. A higher number means more decentralised.",
-    "کمترین تعداد طرف‌ها، مثل ولیدیتورها یا استخرهای استخراج، که با هم می‌توانند شبکه را متوقف یا کنترل کنند. عدد بالاتر یعنی تمرکززدایی بیشتر.",
+    "کمترین تعداد طرف‌ها، مثل اعتبارسنج‌ها یا استخرهای استخراج، که با هم می‌توانند شبکه را متوقف یا کنترل کنند. عدد بالاتر یعنی تمرکززدایی بیشتر.",
   ],
   [
     "Blockchain client",
