@@ -1,5 +1,6 @@
 import { findChapter } from "./curriculum";
 import { finalExamBank, type ExamVersion } from "./examBank";
+import { LENGTH_GUESSES, checkExamOptionLengths, examLatinStopLoss } from "./lessons/check";
 
 const LANGS = ["en", "fa"] as const;
 const PERSIAN_LETTER = /[\u0600-\u06FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
@@ -102,5 +103,16 @@ describe("finalExamBank", () => {
   it("varies the position of the right option", () => {
     const perPosition = [0, 1, 2, 3].map((p) => finalExamBank.filter((e) => e.en.correct === p).length);
     for (const count of perPosition) expect(count).toBeGreaterThanOrEqual(5);
+  });
+
+  it.each(LENGTH_GUESSES)(
+    "gives a guesser who always picks the %s option no real chance of passing",
+    (guess) => {
+      expect(checkExamOptionLengths(finalExamBank, guess)).toEqual([]);
+    },
+  );
+
+  it("writes حد ضرر, not the Latin Stop Loss, in the Persian versions", () => {
+    expect(examLatinStopLoss(finalExamBank)).toEqual([]);
   });
 });

@@ -33,7 +33,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     {
       q: "What is a blockchain?",
       options: [
-        "A private database that a single bank keeps for its customers",
+        "A private database that a single bank keeps for all its customers",
         "A wallet app that stores coins on your phone",
         "A shared ledger of transactions, copied across many computers",
         "A company that sets the price of every cryptocurrency",
@@ -44,7 +44,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     {
       q: "بلاکچین به زبان ساده چیست؟",
       options: [
-        "پایگاه داده‌ای خصوصی که یک بانک برای مشتریانش نگه می‌دارد",
+        "پایگاه داده‌ای خصوصی که یک بانک برای همه‌ی مشتریانش نگه می‌دارد",
         "اپلیکیشن کیف پولی که کوین‌ها را روی گوشی نگه می‌دارد",
         "دفتری مشترک از تراکنش‌ها که روی رایانه‌های بسیاری کپی شده است",
         "شرکتی که قیمت همه‌ی ارزهای دیجیتال را تعیین می‌کند",
@@ -110,8 +110,8 @@ export const finalExamBank: readonly ExamBankEntry[] = [
       q: "What is a stablecoin designed to do?",
       options: [
         "Double in value every market cycle",
-        "Keep a steady value, usually tied to a currency like the US dollar",
-        "Pay a fixed interest rate set by the blockchain",
+        "Keep a steady value, usually pegged to the US dollar",
+        "Pay holders a fixed interest rate set by the blockchain itself",
         "Replace Bitcoin as the reward paid to miners",
       ],
       explain:
@@ -121,8 +121,8 @@ export const finalExamBank: readonly ExamBankEntry[] = [
       q: "استیبل‌کوین برای چه کاری طراحی شده است؟",
       options: [
         "دو برابر شدن ارزش در هر چرخه‌ی بازار",
-        "حفظ ارزشی ثابت، معمولاً وابسته به ارزی مثل دلار آمریکا",
-        "پرداخت سود ثابتی که بلاکچین تعیین می‌کند",
+        "حفظ ارزشی ثابت، معمولاً هم‌تراز با دلار آمریکا",
+        "پرداخت سود ثابتی به دارندگان که خود بلاکچین تعیین می‌کند",
         "جایگزین بیت‌کوین شدن در پاداش ماینرها",
       ],
       explain:
@@ -138,7 +138,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
       options: [
         "Save a photo of it in your cloud storage so it is never lost",
         "Write it down offline, keep it safe and never share it with anyone",
-        "Give it to the exchange's support team if they ask to verify you",
+        "Give it to the exchange's support team if they ask for it to verify you",
         "Type it into any website that offers to check your balance",
       ],
       explain:
@@ -149,7 +149,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
       options: [
         "عکسش را در فضای ابری ذخیره کنید تا هیچ‌وقت گم نشود",
         "آن را روی کاغذ بنویسید، امن نگه دارید و به هیچ‌کس ندهید",
-        "اگر پشتیبانی صرافی برای احراز هویت خواست، به آن‌ها بدهید",
+        "اگر پشتیبانی صرافی برای احراز هویت خواست، آن را به آن‌ها بدهید",
         "در هر سایتی که پیشنهاد بررسی موجودی می‌دهد واردش کنید",
       ],
       explain:
@@ -165,7 +165,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
       options: [
         "It can only hold Bitcoin, not other coins",
         "It charges no network fees when you send coins",
-        "It is run by an exchange that holds the keys for you",
+        "It is run by an exchange that holds the private keys for you",
         "It keeps the private keys offline, away from the internet",
       ],
       explain:
@@ -176,7 +176,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
       options: [
         "فقط بیت‌کوین نگه می‌دارد، نه کوین‌های دیگر",
         "برای ارسال کوین کارمزد شبکه نمی‌گیرد",
-        "صرافی آن را اداره می‌کند و کلیدها را برایتان نگه می‌دارد",
+        "صرافی آن را اداره می‌کند و کلیدهای خصوصی را برایتان نگه می‌دارد",
         "کلیدهای خصوصی را آفلاین و دور از اینترنت نگه می‌دارد",
       ],
       explain:
@@ -204,7 +204,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
         "اول مبلغ کمی برای آزمایش بفرستید و رسیدنش را بررسی کنید",
         "فقط چهار کاراکتر اول و آخر آدرس را چک کنید",
         "هر شبکه‌ای را که کارمزد کمتری دارد انتخاب کنید",
-        "آدرس را از آخرین پیامی که در چت گرفته‌اید کپی کنید",
+        "آدرس را از آخرین پیامی که در چت برایتان فرستاده‌اند کپی کنید",
       ],
       explain:
         "انتقال آزمایشی کوچک پیش از ارسال کل مبلغ، درستی آدرس و شبکه را تأیید می‌کند. انتقال رمزارز برگشت‌پذیر نیست و یک اشتباه می‌تواند کل مبلغ را از بین ببرد.",
@@ -228,9 +228,9 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     {
       q: "سفارش محدود (Limit) چه فرقی با سفارش بازار (Market) دارد؟",
       options: [
-        "فوراً با هر قیمتی که در دسترس باشد پر می‌شود",
+        "فوراً با هر قیمتی که در آن لحظه در دسترس باشد پر می‌شود",
         "فقط برای فروش است و برای خرید به کار نمی‌رود",
-        "فقط با قیمتی که تعیین کرده‌اید یا بهتر از آن پر می‌شود",
+        "فقط با قیمت تعیین‌شده‌ی شما یا بهتر از آن پر می‌شود",
         "همیشه کارمزدی بیشتر از سفارش بازار دارد",
       ],
       explain:
@@ -244,10 +244,10 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     {
       q: "On an exchange, what is the spread?",
       options: [
-        "The fee the exchange charges on every trade",
-        "The change in price over the last 24 hours",
-        "The number of buyers and sellers online",
-        "The gap between the best buy price (bid) and the best sell price (ask)",
+        "The fee the exchange charges on every buy and sell you place",
+        "The percentage change in price over the last 24 hours",
+        "The number of buy and sell orders waiting in the book",
+        "The gap between the best buy (bid) and sell (ask) prices",
       ],
       explain:
         "The spread is the difference between the highest bid and the lowest ask. A narrow spread is a sign of a liquid market; a wide one makes getting in and out costlier.",
@@ -255,13 +255,13 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     {
       q: "در صرافی، اسپرد (spread) به چه معناست؟",
       options: [
-        "کارمزدی که صرافی از هر معامله می‌گیرد",
-        "تغییر قیمت در ۲۴ ساعت گذشته",
-        "تعداد خریداران و فروشندگانی که آنلاین‌اند",
-        "فاصله‌ی بهترین قیمت خرید (Bid) با بهترین قیمت فروش (Ask)",
+        "کارمزدی که صرافی از هر خرید و فروش شما برمی‌دارد",
+        "درصد تغییر قیمت در ۲۴ ساعت گذشته",
+        "تعداد سفارش‌های خرید و فروشی که در دفتر سفارش منتظرند",
+        "فاصله‌ی بهترین پیشنهاد خرید و فروش (Bid و Ask)",
       ],
       explain:
-        "اسپرد اختلاف بالاترین Bid با پایین‌ترین Ask است. اسپرد کم نشانه‌ی بازاری پرنقدشونده است و اسپرد زیاد ورود و خروج را گران‌تر می‌کند.",
+        "اسپرد اختلاف بالاترین Bid با پایین‌ترین Ask است. اسپرد کم نشانه‌ی بازاری با نقدینگی بالاست؛ اسپرد زیاد ورود و خروج را پرهزینه‌تر می‌کند.",
     },
   ),
   entry(
@@ -269,23 +269,23 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     "c3",
     2,
     {
-      q: "What is the main risk of keeping your coins on a centralized exchange?",
+      q: "What is the main risk of keeping your coins on a centralised exchange?",
       options: [
-        "The coins slowly lose units to storage fees on the blockchain",
-        "Your coins stop counting toward the market price",
-        "The exchange holds the keys, so a hack, freeze or failure can cost you access",
-        "Coins on an exchange cannot be sold during weekends",
+        "Your coins slowly lose units to storage fees charged on the blockchain",
+        "Your balance there is public, so anyone can see how much you hold",
+        "The exchange holds the keys: a hack, freeze or failure can lock you out",
+        "Prices on an exchange lag the real market by hours, so you overpay",
       ],
       explain:
-        "On a centralized exchange you hold a claim on the exchange, not the keys. If it is hacked, freezes withdrawals or fails, your coins may be out of reach.",
+        "On a centralised exchange you hold a claim on the exchange, not the keys. If it is hacked, freezes withdrawals or fails, your coins may be out of reach.",
     },
     {
       q: "ریسک اصلی نگه داشتن کوین‌ها در صرافی متمرکز چیست؟",
       options: [
-        "کوین‌ها به‌مرور بابت هزینه‌ی نگهداری روی بلاکچین کم می‌شوند",
-        "کوین‌هایتان دیگر در قیمت بازار حساب نمی‌شوند",
-        "کلیدها دست صرافی است و هک، مسدودی یا ورشکستگی آن دسترسی شما را می‌گیرد",
-        "کوین‌های داخل صرافی در آخر هفته قابل فروش نیستند",
+        "از کوین‌هایتان به‌مرور بابت کارمزد نگهداری روی بلاکچین کم می‌شود",
+        "موجودی‌تان آنجا عمومی است و هر کسی می‌بیند چقدر دارید",
+        "کلیدها دست صرافی است؛ هک، مسدودی یا ورشکستگی‌اش دسترسی‌تان را می‌گیرد",
+        "قیمت‌های صرافی ساعت‌ها از بازار واقعی عقب‌اند و گران‌تر می‌خرید",
       ],
       explain:
         "در صرافی متمرکز کلیدها دست شما نیست و فقط از صرافی طلب دارید. اگر صرافی هک شود، برداشت‌ها را ببندد یا ورشکست شود، ممکن است به کوین‌هایتان دسترسی نداشته باشید.",
@@ -325,10 +325,10 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     {
       q: "What do the wicks (shadows) of a candle show?",
       options: [
-        "The highest and lowest prices reached during the period",
+        "The highest and lowest prices of the period",
         "The opening and closing prices of the period",
         "The average price of the period",
-        "The fees paid by traders during the period",
+        "The prices at which most of the period's volume traded",
       ],
       explain:
         "The body spans the open and the close, while the thin wicks reach out to the period's high and low. Long wicks show prices that were tested but not held.",
@@ -336,10 +336,10 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     {
       q: "سایه‌های (فتیله‌های) کندل چه چیزی را نشان می‌دهند؟",
       options: [
-        "بالاترین و پایین‌ترین قیمتی که در آن بازه ثبت شد",
+        "بالاترین و پایین‌ترین قیمت آن بازه",
         "قیمت باز شدن و بسته شدن آن بازه",
         "میانگین قیمت در آن بازه",
-        "کارمزدی که معامله‌گرها در آن بازه پرداختند",
+        "قیمت‌هایی که بیشترین حجم آن بازه در آن‌ها معامله شد",
       ],
       explain:
         "بدنه‌ی کندل بین قیمت باز شدن و بسته شدن است و سایه‌های باریک تا سقف و کف آن بازه می‌رسند. سایه‌ی بلند یعنی قیمتی آزموده شد ولی حفظ نشد.",
@@ -379,7 +379,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     {
       q: "In technical analysis, what is a support level?",
       options: [
-        "A price the exchange promises to defend by buying",
+        "A price the exchange promises to defend by buying whenever it is reached",
         "A price zone where buying has repeatedly stopped declines",
         "The highest price a coin has reached this year",
         "The price at which a project's team sells its tokens",
@@ -390,7 +390,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     {
       q: "در تحلیل تکنیکال، سطح حمایت چیست؟",
       options: [
-        "قیمتی که صرافی قول می‌دهد با خرید از آن دفاع کند",
+        "قیمتی که صرافی قول می‌دهد هر بار با خرید از آن دفاع کند",
         "محدوده‌ای که خرید بارها جلوی ریزش قیمت را گرفته است",
         "بالاترین قیمتی که کوین امسال به آن رسیده",
         "قیمتی که تیم پروژه توکن‌هایش را با آن می‌فروشد",
@@ -408,7 +408,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
       options: [
         "It disappears and has no further meaning",
         "It becomes the coin's new all-time high",
-        "It turns into a level that price can never revisit",
+        "It turns into a level that price can never go back to",
         "It often acts as support when price comes back to it",
       ],
       explain:
@@ -419,7 +419,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
       options: [
         "از بین می‌رود و دیگر هیچ اهمیتی ندارد",
         "به سقف تاریخی تازه‌ی کوین تبدیل می‌شود",
-        "به سطحی تبدیل می‌شود که قیمت هرگز به آن برنمی‌گردد",
+        "به سطحی تبدیل می‌شود که قیمت دیگر هرگز به آن برنمی‌گردد",
         "وقتی قیمت به آن برگردد، اغلب نقش حمایت را بازی می‌کند",
       ],
       explain:
@@ -460,24 +460,24 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     {
       q: "A coin's RSI reads 78. How is that usually read?",
       options: [
-        "The coin is oversold and due to bounce",
+        "The coin is oversold and likely to bounce back up soon",
         "Trading volume is 78% above normal",
-        "Momentum is strong and the coin is in overbought territory",
+        "Strong momentum; the coin is in overbought territory",
         "78% of traders are holding long positions",
       ],
       explain:
         "RSI runs from 0 to 100, and readings above 70 are usually called overbought. In a strong trend RSI can stay high for weeks, so it is a warning, not a sell signal on its own.",
     },
     {
-      q: "RSI یک کوین عدد ۷۸ را نشان می‌دهد. این عدد معمولاً چطور خوانده می‌شود؟",
+      q: "RSI یک کوین روی ۷۸ است. این عدد معمولاً چه معنایی دارد؟",
       options: [
-        "کوین در اشباع فروش است و احتمالاً برمی‌گردد",
-        "حجم معاملات ۷۸٪ بیشتر از حالت عادی است",
-        "مومنتوم قوی است و کوین در ناحیه‌ی اشباع خرید است",
-        "۷۸٪ معامله‌گرها پوزیشن خرید دارند",
+        "کوین در اشباع فروش است و احتمالاً به‌زودی بالا برمی‌گردد",
+        "حجم معاملات ۷۸٪ بیشتر از حد معمول است",
+        "مومنتوم قوی است و کوین در محدوده‌ی اشباع خرید است",
+        "۷۸٪ معامله‌گرها پوزیشن لانگ باز دارند",
       ],
       explain:
-        "RSI از ۰ تا ۱۰۰ است و عدد بالای ۷۰ را معمولاً اشباع خرید می‌دانند. در روند قوی RSI می‌تواند هفته‌ها بالا بماند؛ پس هشدار است، نه سیگنال فروش به‌تنهایی.",
+        "RSI بین ۰ و ۱۰۰ حرکت می‌کند و عدد بالای ۷۰ را معمولاً اشباع خرید می‌دانند. در روند قوی RSI می‌تواند هفته‌ها بالا بماند؛ پس این عدد به‌تنهایی هشدار است، نه سیگنال فروش.",
     },
   ),
   entry(
@@ -488,7 +488,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
       q: "What does a 50-day simple moving average show on a daily chart?",
       options: [
         "The highest close of the last 50 days",
-        "The price predicted for 50 days from now",
+        "The price the indicator predicts for 50 days from now",
         "The total volume traded over 50 days",
         "The average closing price of the last 50 days",
       ],
@@ -499,7 +499,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
       q: "میانگین متحرک ساده‌ی ۵۰ روزه در نمودار روزانه چه چیزی را نشان می‌دهد؟",
       options: [
         "بالاترین قیمت بسته شدن ۵۰ روز گذشته",
-        "قیمت پیش‌بینی‌شده برای ۵۰ روز بعد",
+        "قیمتی که اندیکاتور برای ۵۰ روز بعد پیش‌بینی می‌کند",
         "مجموع حجم معاملات در ۵۰ روز",
         "میانگین قیمت بسته شدن ۵۰ روز گذشته",
       ],
@@ -514,10 +514,10 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     {
       q: "In price action, what is a liquidity sweep (stop hunt)?",
       options: [
-        "A quick push past an obvious high or low that triggers stops, then reverses",
+        "A brief push past a clear high or low that triggers stops, then reverses",
         "A slow, steady trend with no pullbacks",
-        "An exchange halting trading to protect liquidity",
-        "A large buy order that stays in the order book for days",
+        "An exchange pausing trading on a pair to protect its liquidity",
+        "A large buy order that sits in the order book for days and pulls price up",
       ],
       explain:
         "Many stop orders sit just beyond clear highs and lows. Price can spike through them, fill those orders and turn back, which is why stops at the obvious spot often get hit.",
@@ -525,10 +525,10 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     {
       q: "در پرایس اکشن، سوییپ نقدینگی (شکار استاپ) یعنی چه؟",
       options: [
-        "عبور سریع قیمت از یک سقف یا کف آشکار که استاپ‌ها را فعال می‌کند و بعد برمی‌گردد",
+        "عبور کوتاه قیمت از سقف یا کفی آشکار که استاپ‌ها را فعال می‌کند و بعد برمی‌گردد",
         "روندی آرام و پیوسته بدون هیچ اصلاحی",
-        "توقف معاملات از سوی صرافی برای حفظ نقدینگی",
-        "سفارش خرید بزرگی که چند روز در دفتر سفارش می‌ماند",
+        "توقف معاملات یک جفت از سوی صرافی برای حفظ نقدینگی آن",
+        "سفارش خرید بزرگی که روزها در دفتر سفارش می‌ماند و قیمت را بالا می‌کشد",
       ],
       explain:
         "سفارش‌های حد ضرر زیادی درست پشت سقف‌ها و کف‌های واضح قرار دارند. قیمت می‌تواند با جهشی از آن‌ها بگذرد، این سفارش‌ها را پر کند و برگردد؛ برای همین استاپ در جای بدیهی زیاد فعال می‌شود.",
@@ -543,7 +543,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
       options: [
         "They usually rise, because higher rates mean more money to invest",
         "They often come under pressure, as safe savings pay more and borrowing costs rise",
-        "They are not affected, because crypto is outside the banking system",
+        "They are not affected, because crypto sits outside the banking system",
         "They react only to rate cuts, never to rate hikes",
       ],
       explain:
@@ -571,7 +571,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
         "Unlocked tokens are destroyed, so the supply shrinks",
         "Circulating supply jumps, and early holders may sell",
         "The team keeps the token's price fixed until the unlock",
-        "An unlock lets any holder leave the project at a set price",
+        "An unlock lets any holder leave the project at a fixed price",
       ],
       explain:
         "An unlock releases tokens that were held back, so more of them can be sold. If early investors bought far cheaper, some may take profit and add selling pressure.",
@@ -580,9 +580,9 @@ export const finalExamBank: readonly ExamBankEntry[] = [
       q: "آزادسازی (Unlock) بزرگ توکن‌های سرمایه‌گذاران اولیه چرا برای معامله‌گرها مهم است؟",
       options: [
         "توکن‌های آزادشده سوزانده می‌شوند و عرضه کم می‌شود",
-        "عرضه‌ی در گردش ناگهان زیاد می‌شود و دارندگان اولیه شاید بفروشند",
+        "عرضه‌ی در گردش زیاد می‌شود و دارندگان اولیه شاید بفروشند",
         "تیم تا روز آزادسازی قیمت توکن را ثابت نگه می‌دارد",
-        "هر دارنده‌ای می‌تواند با قیمتی ثابت از پروژه خارج شود",
+        "با آزادسازی هر دارنده‌ای می‌تواند با قیمتی ثابت از پروژه خارج شود",
       ],
       explain:
         "آزادسازی توکن‌هایی را که قفل بودند وارد بازار می‌کند، پس امکان فروش بیشتر می‌شود. اگر سرمایه‌گذاران اولیه خیلی ارزان‌تر خریده باشند، بعضی سود می‌گیرند و فشار فروش بالا می‌رود.",
@@ -625,7 +625,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
         "The highest price the coin has ever traded at",
         "The price quoted by the largest exchange right now",
         "The average price at which each coin last moved on-chain",
-        "The price at which miners just cover their electricity",
+        "The price at which miners' income just covers their electricity",
       ],
       explain:
         "Realized price values each coin at the price of its last on-chain move and averages them. It is a rough estimate of what holders paid for their coins on average.",
@@ -635,8 +635,8 @@ export const finalExamBank: readonly ExamBankEntry[] = [
       options: [
         "بالاترین قیمتی که کوین تا حالا معامله شده",
         "قیمتی که بزرگ‌ترین صرافی همین حالا اعلام می‌کند",
-        "میانگین قیمتی که هر کوین آخرین بار با آن روی زنجیره جابه‌جا شده",
-        "قیمتی که در آن درآمد ماینرها فقط هزینه‌ی برق را پوشش می‌دهد",
+        "میانگین قیمت آخرین جابه‌جایی هر کوین روی زنجیره",
+        "قیمتی که در آن درآمد ماینرها فقط هزینه‌ی برقشان را پوشش می‌دهد",
       ],
       explain:
         "قیمت تحقق‌یافته هر کوین را با قیمت آخرین جابه‌جایی‌اش روی زنجیره حساب می‌کند و میانگین می‌گیرد. تخمینی تقریبی است از اینکه دارندگان به‌طور میانگین کوین‌هایشان را به چه قیمتی خریده‌اند.",
@@ -729,13 +729,13 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     0,
     {
       q: "Your account falls 50% from its peak. What gain brings it back to where it was?",
-      options: ["A gain of 100%", "A gain of 50%", "A gain of 75%", "A gain of 25%"],
+      options: ["A gain of 100%", "A gain of 50%, the same as the fall", "A gain of 75%", "A gain of 25%"],
       explain:
         "After a 50% loss, $10,000 becomes $5,000, and $5,000 must double to get back to $10,000. Deeper losses need ever larger gains, which is why limiting drawdown matters.",
     },
     {
       q: "حسابتان از اوج خود ۵۰٪ افت کرده است. چه سودی آن را به جای قبلی برمی‌گرداند؟",
-      options: ["سود ۱۰۰ درصدی", "سود ۵۰ درصدی", "سود ۷۵ درصدی", "سود ۲۵ درصدی"],
+      options: ["سود ۱۰۰ درصدی", "سود ۵۰ درصدی، هم‌اندازه‌ی افت", "سود ۷۵ درصدی", "سود ۲۵ درصدی"],
       explain:
         "با ۵۰٪ ضرر، ۱۰٬۰۰۰ دلار به ۵٬۰۰۰ دلار می‌رسد و ۵٬۰۰۰ دلار باید دو برابر شود تا به ۱۰٬۰۰۰ برگردد. ضرر عمیق‌تر سود بسیار بیشتری می‌خواهد؛ برای همین محدود کردن افت سرمایه مهم است.",
     },
@@ -746,13 +746,13 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     2,
     {
       q: "A coin has jumped 40% today and you feel you must buy right now. What is this feeling called?",
-      options: ["Loss aversion", "Confirmation bias", "FOMO, the fear of missing out", "Revenge trading"],
+      options: ["Loss aversion, the fear of losing", "Confirmation bias, seeing what you expect", "FOMO, the fear of missing out", "Revenge trading, trading to win back a loss"],
       explain:
         "FOMO pushes traders to chase a move after it has already happened, often buying at poor prices. Waiting for a setup that your plan describes is the usual cure.",
     },
     {
       q: "قیمت کوینی امروز ۴۰٪ جهش کرده و حس می‌کنید همین حالا باید بخرید. اسم این حس چیست؟",
-      options: ["سوگیری زیان‌گریزی", "سوگیری تأیید", "FOMO، یعنی ترس از جا ماندن", "معامله‌ی انتقامی"],
+      options: ["زیان‌گریزی، یعنی ترس از ضرر کردن", "سوگیری تأیید، یعنی دیدن آنچه انتظارش را دارید", "FOMO، یعنی ترس از جا ماندن", "ترید انتقامی، یعنی معامله برای جبران ضرر"],
       explain:
         "FOMO معامله‌گر را وادار می‌کند حرکتی را که اتفاق افتاده دنبال کند و اغلب با قیمت بدی بخرد. چاره‌ی معمولش صبر برای موقعیتی است که در برنامه‌تان آمده.",
     },
@@ -766,7 +766,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
       options: [
         "Step away, review the trade later and keep to your daily loss limit",
         "Open a bigger trade at once to win the money back",
-        "Move the stop losses of your other trades further away",
+        "Move the stop-losses of your other trades further away",
         "Switch to a new strategy you saw online that day",
       ],
       explain:
@@ -781,7 +781,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
         "به استراتژی تازه‌ای که همان روز در اینترنت دیدید رو بیاورید",
       ],
       explain:
-        "معامله درست بعد از ضرری دردناک زمینه‌ی معامله‌ی انتقامی را فراهم می‌کند که بزرگ‌تر و بی‌دقت‌تر است. مکث و سقف ضرر ثابت نمی‌گذارد یک ضرر به چند ضرر تبدیل شود.",
+        "معامله درست بعد از ضرری دردناک زمینه‌ی ترید انتقامی را فراهم می‌کند که بزرگ‌تر و بی‌دقت‌تر است. مکث و سقف ضرر ثابت نمی‌گذارد یک ضرر به چند ضرر تبدیل شود.",
     },
   ),
   entry(
@@ -792,8 +792,8 @@ export const finalExamBank: readonly ExamBankEntry[] = [
       q: "What does backtesting a trading strategy mean?",
       options: [
         "Copying the trades of a successful trader",
-        "Trading the strategy with real money for a week",
-        "Applying its exact rules to past price data to see how it would have done",
+        "Trading the strategy with real money for a week, to see if it works",
+        "Running its rules on past price data to see how it would have done",
         "Asking other traders to vote on the strategy",
       ],
       explain:
@@ -803,8 +803,8 @@ export const finalExamBank: readonly ExamBankEntry[] = [
       q: "بک‌تست یک استراتژی معاملاتی یعنی چه؟",
       options: [
         "کپی کردن معامله‌های یک معامله‌گر موفق",
-        "یک هفته معامله با پول واقعی با همان استراتژی",
-        "اجرای دقیق قانون‌های آن روی داده‌های قیمت گذشته برای دیدن نتیجه",
+        "یک هفته معامله با پول واقعی با همان استراتژی، تا ببینید جواب می‌دهد یا نه",
+        "اجرای قانون‌های آن روی قیمت‌های گذشته برای دیدن نتیجه‌اش",
         "نظرسنجی از معامله‌گرهای دیگر درباره‌ی استراتژی",
       ],
       explain:
@@ -820,8 +820,8 @@ export const finalExamBank: readonly ExamBankEntry[] = [
       options: [
         "A strong, one-way rally",
         "A sharp crash with no bounces",
-        "A market where almost nothing is traded",
-        "A sideways market that moves up and down within a range",
+        "A quiet market where almost nothing is traded all day",
+        "A sideways market moving up and down in a range",
       ],
       explain:
         "A grid bot buys below and sells above the price at fixed steps, earning on each swing in the range. A strong trend out of the range leaves it with losing coins or idle cash.",
@@ -846,23 +846,23 @@ export const finalExamBank: readonly ExamBankEntry[] = [
       q: "What is impermanent loss in a DeFi liquidity pool?",
       options: [
         "A fee the pool charges when you withdraw",
-        "Falling behind simply holding the two tokens when their prices drift apart",
+        "Lagging behind simply holding the two tokens as their prices diverge",
         "Losing your tokens to a hack of the pool",
-        "A temporary freeze on withdrawals during busy hours",
+        "A temporary freeze on withdrawals while the pool is rebalancing",
       ],
       explain:
         "The pool rebalances your two tokens as prices move, so you end up with more of the one that fell. The gap against simply holding is impermanent loss; fees may or may not cover it.",
     },
     {
-      q: "زیان ناپایدار در استخر نقدینگی دیفای چیست؟",
+      q: "ضرر ناپایدار در استخر نقدینگی دیفای چیست؟",
       options: [
         "کارمزدی که استخر هنگام برداشت می‌گیرد",
         "عقب ماندن از نگه‌داری ساده‌ی دو توکن وقتی قیمتشان از هم فاصله می‌گیرد",
         "از دست دادن توکن‌ها در هک استخر",
-        "مسدود شدن موقت برداشت در ساعت‌های شلوغ",
+        "مسدود شدن موقت برداشت وقتی استخر در حال متعادل شدن است",
       ],
       explain:
-        "استخر با تغییر قیمت‌ها دو توکن شما را مدام متعادل می‌کند و در نهایت از توکنی که ارزان شده بیشتر دارید. فاصله با نگه‌داری ساده همان زیان ناپایدار است؛ کارمزدها شاید جبرانش کنند، شاید نه.",
+        "استخر با تغییر قیمت‌ها دو توکن شما را مدام متعادل می‌کند و در نهایت از توکنی که ارزان شده بیشتر دارید. فاصله با نگه‌داری ساده همان ضرر ناپایدار است؛ کارمزدها شاید جبرانش کنند، شاید نه.",
     },
   ),
   entry(
@@ -872,10 +872,10 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     {
       q: "Why should you review and revoke old token approvals in your wallet?",
       options: [
-        "Approvals expire and charge a fee every month",
-        "Revoking approvals raises the value of your tokens",
-        "A contract with an unlimited approval can move those tokens if it is hacked or malicious",
-        "Old approvals make your wallet address visible to others",
+        "Approvals renew themselves and charge a small fee every month",
+        "Unused approvals slowly lower the value of the tokens they cover",
+        "If the contract is hacked or malicious, it can take those tokens",
+        "Old approvals make your wallet address visible to everyone",
       ],
       explain:
         "An approval lets a contract spend a token from your wallet, often without limit. If that contract is exploited or a scam, it can drain the token, so revoke approvals you no longer use.",
@@ -883,9 +883,9 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     {
       q: "چرا باید مجوزهای قدیمی خرج توکن (Approval) را در کیف پول بررسی و لغو کنید؟",
       options: [
-        "مجوزها منقضی می‌شوند و هر ماه کارمزد می‌گیرند",
-        "لغو مجوزها ارزش توکن‌هایتان را بالا می‌برد",
-        "قراردادی با مجوز نامحدود اگر هک شود یا مخرب باشد، می‌تواند آن توکن‌ها را ببرد",
+        "مجوزها خودبه‌خود تمدید می‌شوند و هر ماه کارمزد کمی می‌گیرند",
+        "مجوزهای بی‌استفاده کم‌کم ارزش توکن‌های مربوط را پایین می‌آورند",
+        "اگر آن قرارداد هک شود یا مخرب باشد، می‌تواند توکن‌ها را ببرد",
         "مجوزهای قدیمی آدرس کیف پول شما را برای دیگران آشکار می‌کنند",
       ],
       explain:
@@ -899,9 +899,9 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     {
       q: "Why keep a record of every crypto trade, with dates, amounts and prices?",
       options: [
-        "Many countries tax crypto gains, and you need these details to report them correctly",
-        "Exchanges delete all trade history after one month",
-        "A full record lets you reverse past trades if needed",
+        "Many countries tax crypto gains, and reporting them needs these details",
+        "Exchanges delete your trade history after a month, so it is lost",
+        "A full record lets you reverse past trades if they turn out badly",
         "Records are only needed if you trade more than once a day",
       ],
       explain:
@@ -910,9 +910,9 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     {
       q: "چرا باید سابقه‌ی هر معامله‌ی کریپتو را با تاریخ، مقدار و قیمت نگه دارید؟",
       options: [
-        "در بسیاری از کشورها سود کریپتو مالیات دارد و برای گزارش درست به این جزئیات نیاز دارید",
-        "صرافی‌ها کل سابقه‌ی معاملات را بعد از یک ماه پاک می‌کنند",
-        "سابقه‌ی کامل اجازه می‌دهد در صورت نیاز معامله‌های گذشته را برگردانید",
+        "در بسیاری از کشورها سود کریپتو مالیات دارد و گزارشش به این جزئیات نیاز دارد",
+        "صرافی‌ها سابقه‌ی معاملاتتان را بعد از یک ماه پاک می‌کنند و از دست می‌رود",
+        "سابقه‌ی کامل اجازه می‌دهد معامله‌های گذشته را اگر بد پیش رفتند برگردانید",
         "سابقه فقط وقتی لازم است که روزی بیش از یک بار معامله کنید",
       ],
       explain:
@@ -930,7 +930,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
         "$200 buys 5 coins at $40 and 20 coins at $10: 25 coins for $400, or $16 each. Fixed sums buy more coins when prices are low, which pulls the average cost down.",
     },
     {
-      q: "۲۰۰ دلار به قیمت ۴۰ دلار و ۲۰۰ دلار به قیمت ۱۰ دلار خریده‌اید. میانگین قیمت هر کوین چند است؟",
+      q: "۲۰۰ دلار در قیمت ۴۰ دلار و ۲۰۰ دلار در قیمت ۱۰ دلار کوین می‌خرید. میانگین قیمت هر کوین چقدر است؟",
       options: [
         "۲۵ دلار برای هر کوین",
         "۱۶ دلار برای هر کوین",
@@ -938,7 +938,7 @@ export const finalExamBank: readonly ExamBankEntry[] = [
         "۱۰ دلار برای هر کوین",
       ],
       explain:
-        "۲۰۰ دلار با قیمت ۴۰ دلار ۵ کوین و با قیمت ۱۰ دلار ۲۰ کوین می‌خرد: ۲۵ کوین با ۴۰۰ دلار، یعنی هر کوین ۱۶ دلار. مبلغ ثابت در قیمت پایین کوین بیشتری می‌خرد و میانگین را پایین می‌آورد.",
+        "۲۰۰ دلار در قیمت ۴۰ دلار ۵ کوین و در قیمت ۱۰ دلار ۲۰ کوین می‌خرد: ۲۵ کوین با ۴۰۰ دلار، یعنی هر کوین ۱۶ دلار. مبلغ ثابت در قیمت پایین کوین بیشتری می‌خرد و میانگین را پایین می‌آورد.",
     },
   ),
   entry(
@@ -948,10 +948,10 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     {
       q: "What does rebalancing a long-term portfolio mean?",
       options: [
-        "Selling everything once the market starts to fall",
-        "Moving all your money into whichever coin rose most",
+        "Selling everything once the market starts to fall, then buying back",
+        "Moving all your money into whichever coin has risen most this year",
         "Checking prices every day and trading on the news",
-        "Bringing holdings back to your target shares by trimming winners and adding to laggards",
+        "Trimming winners and adding to laggards to restore target shares",
       ],
       explain:
         "If your plan is 60% in one coin and 40% in cash and the coin grows to 75%, rebalancing sells some of it to get back to 60/40. It keeps your risk at the level you chose.",
@@ -959,10 +959,10 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     {
       q: "متعادل‌سازی (Rebalancing) سبد بلندمدت یعنی چه؟",
       options: [
-        "فروختن همه‌چیز وقتی بازار شروع به ریزش می‌کند",
-        "بردن همه‌ی پول به کوینی که بیشترین رشد را داشته",
+        "فروختن همه‌چیز وقتی بازار شروع به ریزش می‌کند و خرید دوباره در کف",
+        "بردن همه‌ی پول به کوینی که امسال بیشترین رشد را داشته",
         "چک کردن هرروزه‌ی قیمت‌ها و معامله بر اساس خبر",
-        "برگرداندن سهم دارایی‌ها به درصد هدف با فروش بخشی از برنده‌ها و خرید عقب‌مانده‌ها",
+        "فروش بخشی از برنده‌ها و خرید عقب‌مانده‌ها تا سهم‌ها به هدف برگردند",
       ],
       explain:
         "اگر برنامه‌تان ۶۰٪ یک کوین و ۴۰٪ پول نقد باشد و سهم کوین به ۷۵٪ برسد، متعادل‌سازی بخشی از آن را می‌فروشد تا به ۶۰/۴۰ برگردید. این کار ریسک را در سطحی که انتخاب کرده‌اید نگه می‌دارد.",
@@ -976,9 +976,9 @@ export const finalExamBank: readonly ExamBankEntry[] = [
       q: "Which kind of entry makes a trading journal most useful?",
       options: [
         "Only the profit or loss of each trade",
-        "A screenshot of your account balance each week",
-        "Only the trades that went well, to stay motivated",
-        "Entry, exit, size, stop, the reason for the trade and how you felt",
+        "A screenshot of your account balance at the end of each week",
+        "Only the trades that went well, to keep yourself motivated",
+        "Entry, exit, size, stop, your reason and how you felt",
       ],
       explain:
         "A journal shows patterns only if it records the plan, the numbers and your state of mind. Profit alone cannot tell a good decision that lost from a bad one that won.",
@@ -986,10 +986,10 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     {
       q: "کدام نوع یادداشت، ژورنال معاملاتی را از همه مفیدتر می‌کند؟",
       options: [
-        "فقط سود یا ضرر هر معامله",
-        "عکسی از موجودی حساب در هر هفته",
-        "فقط معامله‌های موفق، برای حفظ انگیزه",
-        "ورود، خروج، حجم، حد ضرر، دلیل معامله و حسی که داشتید",
+        "فقط سود یا ضرر هر معامله، بدون جزئیات دیگر",
+        "عکسی از موجودی حساب در پایان هر هفته",
+        "فقط معامله‌های موفق، تا انگیزه‌تان را از دست ندهید",
+        "ورود، خروج، حجم، حد ضرر، دلیل و حسی که داشتید",
       ],
       explain:
         "ژورنال فقط وقتی الگوها را نشان می‌دهد که برنامه، عددها و حال ذهنی شما را ثبت کند. سود به‌تنهایی تصمیم خوبی را که ضرر داده از تصمیم بدی که سود داده جدا نمی‌کند.",
@@ -1056,10 +1056,10 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     {
       q: "What does a Bitcoin halving do?",
       options: [
-        "Cuts the reward for new blocks in half, about every four years",
-        "Splits every bitcoin into two coins",
-        "Halves the fee of every transaction",
-        "Cuts the Bitcoin price in half to cool the market",
+        "Halves the reward for new blocks, about every four years",
+        "Splits every bitcoin into two, like a stock split",
+        "Halves the time it takes to mine each new block",
+        "Halves the total number of bitcoins that can ever be created",
       ],
       explain:
         "Every 210,000 blocks, roughly four years, the number of new bitcoins paid to miners per block is halved. It slows the creation of new coins; it changes no one's balance.",
@@ -1067,10 +1067,10 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     {
       q: "هاوینگ بیت‌کوین چه کاری می‌کند؟",
       options: [
-        "پاداش بلاک‌های جدید را تقریباً هر چهار سال نصف می‌کند",
-        "هر بیت‌کوین را به دو کوین تقسیم می‌کند",
-        "کارمزد همه‌ی تراکنش‌ها را نصف می‌کند",
-        "قیمت بیت‌کوین را برای آرام کردن بازار نصف می‌کند",
+        "پاداش بلاک‌های جدید را حدوداً هر چهار سال نصف می‌کند",
+        "هر بیت‌کوین را مثل تجزیه‌ی سهام به دو کوین تقسیم می‌کند",
+        "زمان استخراج هر بلاک جدید را نصف می‌کند",
+        "تعداد کل بیت‌کوین‌هایی را که می‌تواند ساخته شود نصف می‌کند",
       ],
       explain:
         "هر ۲۱۰٬۰۰۰ بلاک، یعنی حدود چهار سال، تعداد بیت‌کوین تازه‌ای که در هر بلاک به ماینرها می‌رسد نصف می‌شود. این کار ساخت کوین تازه را کند می‌کند و موجودی کسی را تغییر نمی‌دهد.",

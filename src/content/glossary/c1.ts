@@ -70,7 +70,7 @@ export const pairs: readonly TermPair[] = [
   ["Revoke token approvals", "لغو مجوزهای توکن (ریووک)"],
   ["Fake token", "توکن جعلی"],
   ["Two-factor authentication (2FA)", "احراز هویت دومرحله‌ای"],
-  ["Authenticator app", "اپلیکیشن احراز هویت"],
+  ["Authenticator app", "اپلیکیشن احراز هویت (برنامه‌ی احراز هویت)"],
   ["Time-based one-time password (TOTP)", "رمز یک‌بارمصرف زمانی"],
   ["SMS verification", "تأیید پیامکی"],
   ["Security key (U2F)", "کلید امنیتی سخت‌افزاری (U2F)"],

@@ -11,7 +11,7 @@ export const pairs: readonly TermPair[] = [
   ["Hope", "امید واهی (امید به برگشت قیمت)"],
   ["Euphoria", "سرخوشی (یوفوریا)"],
   ["Panic selling", "فروش هیجانی (پنیک سل)"],
-  ["Revenge trading", "ترید انتقامی"],
+  ["Revenge trading", "ترید انتقامی (معامله‌ی انتقامی)"],
   ["Overtrading", "بیش‌معامله‌گری (اورترید)"],
   ["Impulsive trading", "ترید تکانشی"],
   ["Boredom trading", "ترید از سر بی‌حوصلگی"],

@@ -9,7 +9,7 @@ export const pairs: readonly TermPair[] = [
   ["Liquidity pool", "استخر نقدینگی"],
   ["Liquidity provider (LP)", "تأمین‌کننده‌ی نقدینگی (LP)"],
   ["LP token", "توکن LP (رسید سهم از استخر)"],
-  ["Impermanent loss", "ضرر ناپایدار (ایمپرمننت لاس)"],
+  ["Impermanent loss", "ضرر ناپایدار (زیان ناپایدار، ایمپرمننت لاس)"],
   ["Concentrated liquidity", "نقدینگی متمرکز"],
   ["Swap", "سواپ (تبادل توکن)"],
   ["Slippage tolerance", "تلورانس اسلیپیج"],

@@ -54,7 +54,7 @@ export const pairs: readonly TermPair[] = [
   ["Blow-off top", "سقف انفجاری (بلو آف تاپ)"],
   ["Fibonacci retracement", "فیبوناچی اصلاحی (ریتریسمنت)"],
   ["Fibonacci extension", "فیبوناچی گسترشی (اکستنشن)"],
-  ["Golden ratio (0.618)", "نسبت طلایی (۰٫۶۱۸)"],
+  ["Golden ratio (1.618)", "نسبت طلایی (۱٫۶۱۸)"],
   ["Golden pocket", "گلدن پاکت (ناحیه‌ی ۰٫۶۱۸ تا ۰٫۶۵)"],
   ["Fibonacci time zones", "مناطق زمانی فیبوناچی"],
   ["Gann fan", "بادبزن گن"],

@@ -3,9 +3,9 @@ import type { TermPair } from "./types";
 export const pairs: readonly TermPair[] = [
   ["Candlestick pattern", "الگوی کندلی"],
   ["Candle body", "بدنه‌ی کندل"],
-  ["Wick (shadow)", "شدو (سایه‌ی کندل)"],
-  ["Upper wick", "شدوی بالایی"],
-  ["Lower wick", "شدوی پایینی"],
+  ["Wick (shadow)", "سایه‌ی کندل (شدو)"],
+  ["Upper wick", "سایه‌ی بالایی (شدوی بالایی)"],
+  ["Lower wick", "سایه‌ی پایینی (شدوی پایینی)"],
   ["Bullish candle", "کندل صعودی (سبز)"],
   ["Bearish candle", "کندل نزولی (قرمز)"],
   ["Confirmation candle", "کندل تأیید"],

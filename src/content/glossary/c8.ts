@@ -33,7 +33,7 @@ export const pairs: readonly TermPair[] = [
   ["Buy-side liquidity (BSL)", "نقدینگی سمت خرید (BSL)"],
   ["Sell-side liquidity (SSL)", "نقدینگی سمت فروش (SSL)"],
   ["Liquidity sweep", "سوییپ نقدینگی (عبور از سقف یا کف قبلی و بازگشت)"],
-  ["Stop hunt", "شکار حد ضررها (استاپ هانت)"],
+  ["Stop hunt", "شکار استاپ (شکار حد ضررها، استاپ هانت)"],
   ["Equal highs (EQH)", "سقف‌های برابر"],
   ["Equal lows (EQL)", "کف‌های برابر"],
   ["Inducement (IDM)", "القا (اینداسمنت)"],

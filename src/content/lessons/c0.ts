@@ -18,13 +18,13 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What is the main job of a trader?",
           options: [
-            "Predicting every price move correctly",
-            "Finding the one trade that makes them rich",
-            "Making careful decisions about risk when the future is uncertain",
+            "Predicting the next price move correctly, before other traders do",
+            "Finding the coin that will rise the most and buying it early",
+            "Deciding, under uncertainty, when to enter, how much to risk and when to exit",
           ],
           correct: 2,
           explain:
-            "No one can predict every move. Good traders manage uncertainty: they choose their risk, follow a plan and accept small losses as part of the work.",
+            "No one knows the next move for sure. Good traders manage uncertainty: they choose their risk, follow a plan and accept small losses as part of the work.",
         },
         {
           type: "text",
@@ -49,13 +49,13 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "کار اصلی یک معامله‌گر چیست؟",
           options: [
-            "درست پیش‌بینی کردن همه‌ی حرکت‌های قیمت",
-            "پیدا کردن همان یک معامله‌ای که پولدارش کند",
-            "تصمیم‌گیری سنجیده درباره‌ی ریسک وقتی آینده نامعلوم است",
+            "پیش‌بینی درست حرکت بعدی قیمت، زودتر از بقیه‌ی معامله‌گرها",
+            "پیدا کردن کوینی که بیشتر از همه رشد می‌کند و خرید زودهنگام آن",
+            "تصمیم‌گیری در شرایط نامطمئن: کی وارد شود، چقدر ریسک کند و کی خارج شود",
           ],
           correct: 2,
           explain:
-            "هیچ‌کس نمی‌تواند همه‌ی حرکت‌ها را پیش‌بینی کند. معامله‌گر خوب عدم قطعیت را مدیریت می‌کند: ریسکش را انتخاب می‌کند، طبق برنامه پیش می‌رود و ضررهای کوچک را بخشی از کار می‌داند.",
+            "هیچ‌کس حرکت بعدی را با اطمینان نمی‌داند. معامله‌گر خوب عدم قطعیت را مدیریت می‌کند: ریسکش را انتخاب می‌کند، طبق برنامه پیش می‌رود و ضررهای کوچک را بخشی از کار می‌داند.",
         },
         {
           type: "text",
@@ -82,8 +82,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Which money is suitable for learning to trade?",
           options: [
-            "A small amount you could lose without harming your life",
-            "Savings set aside for next month's rent",
+            "A sum you could lose without harming your daily life",
+            "Your emergency fund, since it sits unused anyway",
           ],
           correct: 0,
           explain:
@@ -112,8 +112,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "کدام پول برای یادگیری ترید مناسب است؟",
           options: [
-            "مبلغ کمی که از دست دادنش زندگی‌تان را به هم نمی‌ریزد",
-            "پس‌اندازی که برای اجاره‌ی ماه بعد کنار گذاشته‌اید",
+            "مبلغی که از دست دادنش زندگی‌تان را به هم نمی‌ریزد",
+            "صندوق اضطراری‌تان، چون فعلاً بی‌استفاده مانده",
           ],
           correct: 0,
           explain:
@@ -145,7 +145,7 @@ export const decks: ChapterDecks = {
           q: "What is the best way to work through this course?",
           options: [
             "A little every day, in order, with practice and review",
-            "All chapters in one weekend, skipping the quizzes",
+            "One long session each weekend, starting with the chapters you like most",
           ],
           correct: 0,
           explain:
@@ -175,7 +175,7 @@ export const decks: ChapterDecks = {
           q: "بهترین راه پیش رفتن در این دوره کدام است؟",
           options: [
             "هر روز کمی، به ترتیب، همراه با تمرین و مرور",
-            "همه‌ی فصل‌ها در یک آخر هفته، بدون آزمون‌ها",
+            "یک جلسه‌ی طولانی در آخر هفته، از هر فصلی که بیشتر دوست دارید",
           ],
           correct: 0,
           explain:

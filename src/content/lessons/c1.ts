@@ -18,8 +18,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What is a blockchain, in the simplest words?",
           options: [
-            "A shared record of transactions that many computers keep in identical copies",
-            "A private database that one bank controls and can edit at will",
+            "A shared transaction record kept in identical copies by many computers",
+            "An exchange's online database that records who bought and sold which coins",
           ],
           correct: 0,
           explain:
@@ -49,7 +49,7 @@ export const decks: ChapterDecks = {
           q: "بلاکچین به ساده‌ترین زبان چیست؟",
           options: [
             "دفتری مشترک از تراکنش‌ها که رایانه‌های زیادی نسخه‌های یکسانش را دارند",
-            "پایگاه داده‌ای خصوصی که یک بانک کنترلش می‌کند و هر وقت بخواهد تغییرش می‌دهد",
+            "پایگاه داده‌ی آنلاین یک صرافی که ثبت می‌کند چه کسی چه کوینی خرید و فروخت",
           ],
           correct: 0,
           explain:
@@ -80,13 +80,13 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What makes a cryptocurrency different from the money in a bank account?",
           options: [
-            "It is digital, while bank money is all paper cash",
-            "Its ownership is recorded on a blockchain, not in one bank's books",
-            "It cannot be sent to another country",
+            "It is digital, whereas bank money is paper cash kept in a vault",
+            "Its ownership is recorded on a blockchain, not in a bank's books",
+            "A central bank issues it as a digital form of the national currency",
           ],
           correct: 1,
           explain:
-            "Bank money is digital too; the difference is who keeps the record. A cryptocurrency's ownership lives on a shared blockchain, and it can be sent across borders.",
+            "Bank money is digital too, and no central bank issues bitcoin. The difference is who keeps the record: a cryptocurrency's ownership lives on a shared blockchain.",
         },
         {
           type: "text",
@@ -111,13 +111,13 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "فرق ارز دیجیتال با پولی که در حساب بانکی دارید چیست؟",
           options: [
-            "این پول دیجیتال است، اما پول بانکی تماماً اسکناس کاغذی است",
-            "مالکیتش روی بلاکچین ثبت می‌شود، نه در دفتر یک بانک",
-            "نمی‌شود آن را به کشور دیگری فرستاد",
+            "این پول دیجیتال است، اما پول بانکی اسکناسی است که در خزانه نگه داشته می‌شود",
+            "مالکیتش روی یک بلاکچین ثبت می‌شود، نه در دفتر یک بانک",
+            "نسخه‌ی دیجیتال پول ملی است که بانک مرکزی منتشر می‌کند",
           ],
           correct: 1,
           explain:
-            "پول بانکی هم دیجیتال است؛ فرق در این است که چه کسی دفتر را نگه می‌دارد. مالکیت ارز دیجیتال روی بلاکچینی مشترک ثبت می‌شود و می‌توان آن را به کشورهای دیگر فرستاد.",
+            "پول بانکی هم دیجیتال است و هیچ بانک مرکزی‌ای بیت‌کوین منتشر نمی‌کند. فرق در این است که چه کسی دفتر را نگه می‌دارد: مالکیت ارز دیجیتال روی بلاکچینی مشترک ثبت می‌شود.",
         },
         {
           type: "text",
@@ -144,8 +144,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What problem did Bitcoin set out to solve?",
           options: [
-            "Sending money online from person to person without a trusted bank",
-            "Making computers faster at storing large files",
+            "Letting people pay each other online without needing a trusted bank",
+            "Giving banks a faster way to settle payments between themselves",
           ],
           correct: 0,
           explain:
@@ -174,8 +174,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "بیت‌کوین برای حل چه مشکلی ساخته شد؟",
           options: [
-            "فرستادن آنلاین پول از فردی به فرد دیگر بدون بانکی مورد اعتماد",
-            "سریع‌تر کردن رایانه‌ها در ذخیره‌ی فایل‌های بزرگ",
+            "پرداخت آنلاین میان مردم بدون نیاز به بانکی مورد اعتماد",
+            "راهی سریع‌تر برای تسویه‌ی پرداخت‌ها میان خود بانک‌ها",
           ],
           correct: 0,
           explain:
@@ -206,8 +206,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Why is it so hard to change an old entry on a blockchain?",
           options: [
-            "Each block carries the previous block's fingerprint, so one change breaks every later link",
-            "Old blocks are printed on paper and kept in a locked vault",
+            "Each block holds the previous block's hash, so one edit breaks all later links",
+            "Old blocks are locked with a password that only their original miner knows",
           ],
           correct: 0,
           explain:
@@ -216,7 +216,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Add, never edit",
-          body: "A blockchain only grows: new blocks are added at the end, and old ones stay as they are. A mistaken payment is not erased; it can only be answered by a new transaction that sends the money back, and only if the receiver agrees.",
+          body: "A blockchain only grows: new blocks are added at the end, and old ones stay as they are. A mistaken payment is not erased; it can only be offset by a new transaction that sends the money back, and only if the receiver agrees.",
         },
       ],
     },
@@ -236,8 +236,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "چرا تغییر یک ورودی قدیمی در بلاکچین این‌قدر سخت است؟",
           options: [
-            "هر بلاک اثر انگشت بلاک قبلی را دارد و یک تغییر همه‌ی پیوندهای بعدی را می‌شکند",
-            "بلاک‌های قدیمی روی کاغذ چاپ و در گاوصندوق نگه داشته می‌شوند",
+            "هر بلاک هش بلاک قبلی را در خود دارد و یک تغییر همه‌ی پیوندهای بعدی را می‌شکند",
+            "بلاک‌های قدیمی با رمزی قفل شده‌اند که فقط ماینر اصلی‌شان آن را می‌داند",
           ],
           correct: 0,
           explain:
@@ -269,7 +269,7 @@ export const decks: ChapterDecks = {
           q: "Who can see the transactions on a public blockchain such as Bitcoin's?",
           options: [
             "Anyone, though they see addresses rather than names",
-            "Only the sender and the receiver of each payment",
+            "Only the sender, the receiver and the miners who confirm it",
           ],
           correct: 0,
           explain:
@@ -292,7 +292,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "چه کسی می‌تواند تراکنش‌های یک بلاکچین عمومی مثل بیت‌کوین را ببیند؟",
-          options: ["همه، البته آدرس‌ها را می‌بینند نه اسم‌ها را", "فقط فرستنده و گیرنده‌ی هر پرداخت"],
+          options: [
+            "همه، البته آدرس‌ها را می‌بینند نه اسم‌ها را",
+            "فقط فرستنده، گیرنده و ماینرهایی که پرداخت را تأیید می‌کنند",
+          ],
           correct: 0,
           explain:
             "بلاکچین‌های عمومی دفترهایی باز هستند. همه مبلغ‌ها و آدرس‌ها را می‌بینند؛ اسمی ثبت نمی‌شود، اما آدرسی که به فردی گره بخورد کل سابقه‌اش را لو می‌دهد.",
@@ -311,20 +314,20 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "No single point of control",
-          body: "Decentralization means that no company or government holds the one master copy. If some nodes go offline, the rest keep the network running. To change the rules, a large share of the people who run the network has to agree.",
+          body: "Decentralisation means that no company or government holds the one master copy. If some nodes go offline, the rest keep the network running. To change the rules, a large share of the people who run the network has to agree.",
         },
         {
           type: "quiz",
-          q: "On a decentralized network, what happens if a few nodes are switched off?",
-          options: ["The other nodes keep the network running", "The whole network stops until they return"],
+          q: "On a decentralised network, what happens if a few nodes are switched off?",
+          options: ["The other nodes keep the network running as usual", "The whole network stops until they return"],
           correct: 0,
           explain:
             "Every node holds a full copy and checks the rules itself, so the network does not depend on any one of them.",
         },
         {
           type: "text",
-          title: "Decentralization is a range",
-          body: "Networks are not simply decentralized or not. One with thousands of independent nodes is harder to capture than one run by a few dozen chosen servers. When you study a coin later, ask who actually runs it.",
+          title: "Decentralisation is a range",
+          body: "Networks are not simply decentralised or not. One with thousands of independent nodes is harder to capture than one run by a few dozen chosen servers. When you study a coin later, ask who actually runs it.",
         },
       ],
     },
@@ -343,7 +346,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "در یک شبکه‌ی غیرمتمرکز اگر چند نود خاموش شوند چه می‌شود؟",
-          options: ["بقیه‌ی نودها شبکه را سرپا نگه می‌دارند", "کل شبکه تا برگشتن آن‌ها متوقف می‌شود"],
+          options: ["بقیه‌ی نودها شبکه را مثل قبل سرپا نگه می‌دارند", "کل شبکه تا برگشتن همان نودها از کار می‌افتد"],
           correct: 0,
           explain:
             "هر نود یک نسخه‌ی کامل دارد و خودش قواعد را بررسی می‌کند، پس شبکه به هیچ‌کدام از آن‌ها وابسته نیست.",
@@ -372,7 +375,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What happens to a hash if one character of the data changes?",
-          options: ["It turns into a completely different hash", "It changes by one character as well"],
+          options: [
+            "It turns into a completely different hash",
+            "Just the matching character in the hash changes",
+          ],
           correct: 0,
           explain:
             "Hash functions are designed so that the smallest change in the input gives an unrelated output, which makes tampering easy to spot.",
@@ -394,7 +400,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "اگر یک نویسه از داده تغییر کند، هش آن چه می‌شود؟",
-          options: ["به هشی کاملاً متفاوت تبدیل می‌شود", "آن هم فقط یک نویسه تغییر می‌کند"],
+          options: ["به هشی کاملاً متفاوت تبدیل می‌شود", "فقط نویسه‌ی متناظر در هش هم تغییر می‌کند"],
           correct: 0,
           explain:
             "تابع‌های هش طوری طراحی شده‌اند که کوچک‌ترین تغییر ورودی خروجی‌ای بی‌ربط بدهد؛ برای همین دست‌کاری به‌راحتی دیده می‌شود.",
@@ -419,12 +425,12 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Why is cheating on a Proof of Work chain so expensive?",
           options: [
-            "Rewriting blocks means redoing their work faster than all the honest miners",
-            "Every miner has to show an ID card before mining",
+            "A rewrite means redoing the blocks' work faster than all honest miners",
+            "Each miner locks a large deposit of coins that it loses if it cheats",
           ],
           correct: 0,
           explain:
-            "To rewrite history an attacker must redo the work of the altered blocks and overtake the honest chain, which needs more computing power than the rest of the network.",
+            "To rewrite history, an attacker must redo the altered blocks' work and overtake the honest chain. Deposits lost for cheating belong to Proof of Stake.",
         },
         {
           type: "text",
@@ -449,12 +455,12 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "چرا تقلب در زنجیره‌ی اثبات کار این‌قدر گران است؟",
           options: [
-            "بازنویسی بلاک‌ها یعنی انجام دوباره‌ی کارشان سریع‌تر از همه‌ی ماینرهای درستکار",
-            "هر ماینر باید پیش از استخراج کارت شناسایی نشان دهد",
+            "بازنویسی یعنی انجام دوباره‌ی کار بلاک‌ها سریع‌تر از ماینرهای درستکار",
+            "هر ماینر وثیقه‌ای بزرگ از کوین قفل می‌کند که با تقلب از دستش می‌رود",
           ],
           correct: 0,
           explain:
-            "مهاجم برای بازنویسی تاریخچه باید کار بلاک‌های تغییریافته را دوباره انجام دهد و از زنجیره‌ی درستکار جلو بزند؛ این به توان محاسباتی بیشتر از بقیه‌ی شبکه نیاز دارد.",
+            "مهاجم برای بازنویسی تاریخچه باید کار بلاک‌های تغییریافته را دوباره انجام دهد و از زنجیره‌ی درستکار جلو بزند. وثیقه‌ای که با تقلب از دست برود مال اثبات سهام است.",
         },
         {
           type: "text",
@@ -480,10 +486,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "In Proof of Stake, what stops a validator from cheating?",
-          options: ["It can lose part of the coins it has staked", "It has to pay a larger electricity bill"],
+          options: [
+            "It can lose part of the coins it has staked",
+            "It must pay a higher electricity bill than honest validators",
+          ],
           correct: 0,
           explain:
-            "Validators put up their own coins. Breaking the rules triggers slashing, so cheating costs them money directly.",
+            "Validators put up their own coins. Breaking the rules triggers slashing, so cheating costs them money directly. Electricity bills belong to mining.",
         },
       ],
     },
@@ -502,10 +511,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "در اثبات سهام چه چیزی جلوی تقلب اعتبارسنج را می‌گیرد؟",
-          options: ["ممکن است بخشی از کوین‌هایی را که استیک کرده از دست بدهد", "باید قبض برق بیشتری بپردازد"],
+          options: [
+            "ممکن است بخشی از کوین‌های استیک‌شده‌اش را از دست بدهد",
+            "باید قبض برق بیشتری از اعتبارسنج‌های درستکار بپردازد",
+          ],
           correct: 0,
           explain:
-            "اعتبارسنج‌ها کوین خودشان را گرو می‌گذارند. شکستن قواعد به اسلشینگ می‌انجامد، پس تقلب مستقیماً برایشان هزینه دارد.",
+            "اعتبارسنج‌ها کوین خودشان را گرو می‌گذارند. شکستن قواعد به اسلشینگ می‌انجامد، پس تقلب مستقیماً برایشان هزینه دارد. قبض برق سنگین مال استخراج است.",
         },
       ],
     },
@@ -526,7 +538,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "Which of these can you safely give to someone who wants to pay you?",
-          options: ["Your address", "Your private key"],
+          options: ["Your wallet address", "Your private key"],
           correct: 0,
           explain:
             "An address is made for receiving payments and reveals nothing secret. The private key signs spending, so anyone who has it can take your coins.",
@@ -538,7 +550,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "یک جفت کلید",
-          body: "مالکیت شما بر یک جفت کلید تکیه دارد. کلید خصوصی عددی مخفی و بسیار بزرگ است؛ کلید عمومی از آن و آدرس شما از کلید عمومی محاسبه می‌شود. این مسیر رو به جلو آسان و رو به عقب عملاً ناممکن است، پس دادن آدرس چیزی از کلید خصوصی لو نمی‌دهد.",
+          body: "مالکیت شما بر یک جفت کلید تکیه دارد. کلید خصوصی عددی مخفی و بسیار بزرگ است؛ کلید عمومی از آن و آدرس شما از کلید عمومی محاسبه می‌شود. این مسیر رو به جلو آسان و رو به عقب عملاً ناممکن است، پس اگر آدرستان را به دیگران بدهید، چیزی از کلید خصوصی‌تان لو نمی‌رود.",
         },
         {
           type: "text",
@@ -548,7 +560,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "کدام را می‌توانید با خیال راحت به کسی بدهید که می‌خواهد به شما پول بدهد؟",
-          options: ["آدرستان", "کلید خصوصی‌تان"],
+          options: ["آدرس کیف پولتان", "کلید خصوصی‌تان"],
           correct: 0,
           explain:
             "آدرس برای دریافت پول ساخته شده و هیچ رازی را فاش نمی‌کند. کلید خصوصی خرج کردن را امضا می‌کند، پس هر کس آن را داشته باشد می‌تواند کوین‌هایتان را ببرد.",
@@ -576,7 +588,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "On the Bitcoin network, what mainly decides a transaction's fee?",
-          options: ["Its size in bytes and how busy the network is", "The amount of bitcoin being sent"],
+          options: [
+            "Its size in bytes and how busy the network is",
+            "A fixed share of the amount of bitcoin being sent",
+          ],
           correct: 0,
           explain:
             "Bitcoin fees are priced per byte of block space, and they rise when many transactions compete, whatever the amount sent.",
@@ -602,7 +617,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "در شبکه‌ی بیت‌کوین چه چیزی بیش از همه کارمزد تراکنش را تعیین می‌کند؟",
-          options: ["حجم آن بر حسب بایت و شلوغی شبکه", "مقدار بیت‌کوینی که فرستاده می‌شود"],
+          options: ["حجم آن بر حسب بایت و شلوغی شبکه", "درصد ثابتی از مقدار بیت‌کوینی که فرستاده می‌شود"],
           correct: 0,
           explain:
             "کارمزد بیت‌کوین به ازای هر بایت از فضای بلاک قیمت‌گذاری می‌شود و وقتی تراکنش‌های زیادی رقابت کنند بالا می‌رود، مبلغ ارسالی هر چه باشد.",
@@ -627,8 +642,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Why do exchanges wait for several confirmations before crediting a deposit?",
           options: [
-            "Each extra block makes the payment much harder to reverse",
-            "Confirmations are how the exchange charges its fee",
+            "Each extra block on top makes the payment much harder to reverse",
+            "The exchange uses that time to check your identity documents",
           ],
           correct: 0,
           explain:
@@ -652,8 +667,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "چرا صرافی‌ها پیش از ثبت واریز منتظر چند تأیید می‌مانند؟",
           options: [
-            "هر بلاک اضافه برگرداندن پرداخت را بسیار سخت‌تر می‌کند",
-            "تأییدها روشی است که صرافی با آن کارمزد می‌گیرد",
+            "هر بلاک اضافه‌ای که رویش بیاید برگرداندن پرداخت را بسیار سخت‌تر می‌کند",
+            "صرافی در این فاصله مدارک احراز هویت شما را بررسی می‌کند",
           ],
           correct: 0,
           explain:
@@ -680,7 +695,7 @@ export const decks: ChapterDecks = {
           q: "What happens at a Bitcoin halving?",
           options: [
             "The reward for mining a new block is cut in half",
-            "Every holder's balance is cut in half",
+            "The coins in every wallet are halved to keep supply scarce",
           ],
           correct: 0,
           explain:
@@ -698,7 +713,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "فقط ۲۱ میلیون",
-          body: "قواعد بیت‌کوین برای همیشه حداکثر ۲۱ میلیون واحد را مجاز می‌داند. کوین تازه فقط به‌صورت پاداش بلاک به ماینرها می‌رسد و این پاداش به‌مرور کم می‌شود، طوری که آخرین کسرها حدود سال ۲۱۴۰ استخراج می‌شوند. هیچ بانک مرکزی نمی‌تواند تصمیم بگیرد بیشتر چاپ کند.",
+          body: "قواعد بیت‌کوین برای همیشه حداکثر ۲۱ میلیون واحد را مجاز می‌داند. کوین تازه فقط به‌صورت پاداش بلاک به ماینرها می‌رسد و این پاداش به‌مرور کم می‌شود، طوری که آخرین خرده‌های آن حدود سال ۲۱۴۰ استخراج می‌شوند. هیچ بانک مرکزی نمی‌تواند تصمیم بگیرد بیشتر چاپ کند.",
         },
         {
           type: "text",
@@ -708,7 +723,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "در هاوینگ بیت‌کوین چه اتفاقی می‌افتد؟",
-          options: ["پاداش استخراج هر بلاک تازه نصف می‌شود", "موجودی همه‌ی دارندگان نصف می‌شود"],
+          options: [
+            "پاداش استخراج هر بلاک تازه نصف می‌شود",
+            "کوین‌های هر کیف پول نصف می‌شوند تا عرضه کمیاب بماند",
+          ],
           correct: 0,
           explain:
             "هاوینگ فقط پاداش بلاک‌های تازه را تغییر می‌دهد. کوین‌هایی که از قبل در کیف پول‌ها هستند دقیقاً همان‌طور می‌مانند.",
@@ -738,8 +756,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What is a smart contract?",
           options: [
-            "A program on a blockchain that runs automatically, exactly as written",
-            "A paper contract signed in front of a crypto lawyer",
+            "A program stored on a blockchain that runs exactly as written",
+            "An AI tool that studies the market and places trades for you",
           ],
           correct: 0,
           explain:
@@ -764,7 +782,7 @@ export const decks: ChapterDecks = {
           q: "قرارداد هوشمند چیست؟",
           options: [
             "برنامه‌ای روی بلاکچین که خودکار و دقیقاً همان‌طور که نوشته شده اجرا می‌شود",
-            "قراردادی کاغذی که نزد یک وکیل کریپتو امضا می‌شود",
+            "ابزاری هوشمند که بازار را تحلیل می‌کند و به‌جای شما معامله می‌کند",
           ],
           correct: 0,
           explain:
@@ -789,7 +807,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "You hold a token that runs on Ethereum. What do you pay its transfer fee in?",
-          options: ["ETH, the coin of the chain it runs on", "The token itself, always"],
+          options: [
+            "ETH, the coin of the chain it runs on",
+            "The token itself, deducted from the amount you send",
+          ],
           correct: 0,
           explain:
             "A token uses its host chain's block space, so the network fee is paid in that chain's coin: ETH on Ethereum.",
@@ -811,7 +832,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "توکنی دارید که روی اتریوم کار می‌کند. کارمزد انتقالش را با چه می‌پردازید؟",
-          options: ["با ETH، کوین زنجیره‌ای که رویش کار می‌کند", "همیشه با خود همان توکن"],
+          options: [
+            "با ETH، کوین زنجیره‌ای که رویش کار می‌کند",
+            "با خود همان توکن که از مبلغ ارسالی کم می‌شود",
+          ],
           correct: 0,
           explain:
             "توکن از فضای بلاک زنجیره‌ی میزبان استفاده می‌کند، پس کارمزد شبکه با کوین همان زنجیره پرداخت می‌شود: در اتریوم با ETH.",
@@ -857,7 +881,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "قیمت میم‌کوین بیشتر با چه چیزی حرکت می‌کند؟",
-          options: ["توجه و هیجان در شبکه‌های اجتماعی", "سود شرکتی که آن را منتشر کرده"],
+          options: ["توجه و هیجان در شبکه‌های اجتماعی", "سودی که شرکت سازنده‌اش به دست می‌آورد"],
           correct: 0,
           explain:
             "پشت میم‌کوین‌ها به‌ندرت کسب‌وکار یا محصولی هست؛ تقاضا از توجه آنلاین می‌آید که می‌تواند به همان سرعتی که آمده ناپدید شود.",
@@ -882,12 +906,12 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What stands behind most large stablecoins such as USDC?",
           options: [
-            "Reserves of cash and short-term bonds held by the issuer",
-            "Nothing but its community's promise to keep buying",
+            "Cash and short-term government bonds held by the issuer",
+            "More crypto than it issues, locked in a smart contract",
           ],
           correct: 0,
           explain:
-            "Reserve-backed stablecoins hold dollars and short-term government bonds so that each token can be redeemed for about $1.",
+            "Reserve-backed stablecoins hold dollars and short-term government bonds so that each token can be redeemed for about $1. Crypto collateral backs others, such as DAI.",
         },
         {
           type: "text",
@@ -912,12 +936,12 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "پشتوانه‌ی بیشتر استیبل‌کوین‌های بزرگ مثل USDC چیست؟",
           options: [
-            "ذخایر پول نقد و اوراق کوتاه‌مدتی که صادرکننده نگه می‌دارد",
-            "هیچ چیز جز قول جامعه‌اش برای ادامه‌ی خرید",
+            "پول نقد و اوراق کوتاه‌مدت دولتی که صادرکننده نگه می‌دارد",
+            "رمزارزی بیش از ارزش توکن‌ها که در قرارداد هوشمند قفل شده",
           ],
           correct: 0,
           explain:
-            "استیبل‌کوین‌های دارای ذخیره دلار و اوراق کوتاه‌مدت دولتی نگه می‌دارند تا هر توکن را بتوان با حدود ۱ دلار بازخرید کرد.",
+            "استیبل‌کوین‌های دارای ذخیره دلار و اوراق کوتاه‌مدت دولتی نگه می‌دارند تا هر توکن را بتوان با حدود ۱ دلار بازخرید کرد. پشتوانه‌ی بعضی دیگر، مثل DAI، رمزارز است.",
         },
         {
           type: "text",
@@ -933,7 +957,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Price times coins",
-          body: "Market capitalization, or market cap, is a coin's price multiplied by the number of coins in circulation. It measures the total value the market puts on a network, and coin rankings are ordered by it. A low price per coin says nothing about whether a coin is cheap.",
+          body: "Market capitalisation, or market cap, is a coin's price multiplied by the number of coins in circulation. It measures the total value the market puts on a network, and coin rankings are ordered by it. A low price per coin says nothing about whether a coin is cheap.",
         },
         {
           type: "text",
@@ -948,7 +972,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "How is market cap calculated?",
           options: [
-            "Price multiplied by the circulating supply",
+            "Price multiplied by the number of coins in circulation",
             "Price multiplied by the day's trading volume",
           ],
           correct: 0,
@@ -976,7 +1000,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "مارکت کپ چطور محاسبه می‌شود؟",
-          options: ["قیمت ضرب در عرضه‌ی در گردش", "قیمت ضرب در حجم معاملات روز"],
+          options: ["قیمت ضرب در تعداد کوین‌های در گردش", "قیمت ضرب در حجم معاملات روز"],
           correct: 0,
           explain:
             "مارکت کپ قیمت ضرب در کوین‌های در گردش است. حجم معاملات نشان می‌دهد چقدر معامله شده، نه اینکه کل شبکه چقدر ارزش‌گذاری شده است.",
@@ -1056,7 +1080,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What can happen when part of a community rejects a hard fork?",
-          options: ["The chain splits into two separate networks", "Every coin on the network is deleted"],
+          options: [
+            "The chain splits into two separate networks",
+            "The network forces the upgrade onto the nodes that refused it",
+          ],
           correct: 0,
           explain:
             "After a hard fork, nodes that keep the old rules reject the new blocks, so two chains can carry on from the shared history, each with its own coin.",
@@ -1078,7 +1105,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "وقتی بخشی از جامعه یک هارد فورک را رد کند، چه ممکن است پیش بیاید؟",
-          options: ["زنجیره به دو شبکه‌ی جدا تقسیم می‌شود", "همه‌ی کوین‌های شبکه پاک می‌شوند"],
+          options: [
+            "زنجیره به دو شبکه‌ی جدا تقسیم می‌شود",
+            "شبکه به‌روزرسانی را به‌زور روی نودهای مخالف نصب می‌کند",
+          ],
           correct: 0,
           explain:
             "پس از هارد فورک، نودهایی که قواعد قدیمی را نگه می‌دارند بلاک‌های تازه را رد می‌کنند؛ پس دو زنجیره، هر کدام با کوین خودش، از تاریخچه‌ی مشترک ادامه می‌یابند.",
@@ -1103,8 +1133,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Why do Layer 2 networks exist?",
           options: [
-            "To make transactions faster and cheaper while relying on the base chain",
-            "To replace the base chain and shut it down",
+            "To make payments faster and cheaper, secured by the base chain",
+            "To keep a spare copy of the base chain in case it ever goes down",
           ],
           correct: 0,
           explain:
@@ -1129,7 +1159,7 @@ export const decks: ChapterDecks = {
           q: "شبکه‌های لایه ۲ برای چه ساخته شده‌اند؟",
           options: [
             "سریع‌تر و ارزان‌تر کردن تراکنش‌ها با تکیه بر زنجیره‌ی پایه",
-            "جایگزین کردن و تعطیل کردن زنجیره‌ی پایه",
+            "نگه داشتن نسخه‌ای پشتیبان از زنجیره‌ی پایه برای روزی که از کار بیفتد",
           ],
           correct: 0,
           explain:
@@ -1156,7 +1186,7 @@ export const decks: ChapterDecks = {
           q: "Which of these in a whitepaper is a warning sign?",
           options: [
             "A promise of guaranteed returns for holders",
-            "A clear schedule of how coins are issued",
+            "A detailed schedule of how and when coins are issued",
           ],
           correct: 0,
           explain:
@@ -1179,7 +1209,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "کدام‌یک در یک وایت‌پیپر نشانه‌ی هشدار است؟",
-          options: ["وعده‌ی سود تضمینی برای دارندگان", "برنامه‌ی روشن انتشار کوین‌ها"],
+          options: ["وعده‌ی سود تضمینی برای دارندگان", "برنامه‌ی دقیق زمان و شیوه‌ی انتشار کوین‌ها"],
           correct: 0,
           explain:
             "هیچ پروژه‌ی صادقی نمی‌تواند سود را تضمین کند. برنامه‌ی روشن انتشار کوین دقیقاً همان چیزی است که یک وایت‌پیپر خوب باید داشته باشد.",
@@ -1208,8 +1238,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Why do crypto prices move faster than most stock prices?",
           options: [
-            "The market is smaller, trades nonstop and reacts strongly to news and mood",
-            "Exchanges change the prices by hand every hour",
+            "It is a smaller, always-open market that reacts strongly to news and mood",
+            "Exchanges set the price themselves and change it whenever they like",
           ],
           correct: 0,
           explain:
@@ -1237,8 +1267,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "چرا قیمت کریپتو سریع‌تر از بیشتر سهام حرکت می‌کند؟",
           options: [
-            "بازار کوچک‌تر است، بی‌وقفه معامله می‌شود و به اخبار و احساسات شدید واکنش نشان می‌دهد",
-            "صرافی‌ها هر ساعت قیمت‌ها را دستی عوض می‌کنند",
+            "بازاری کوچک‌تر و همیشه باز است که به اخبار و احساسات تند واکنش می‌دهد",
+            "صرافی‌ها خودشان قیمت را تعیین می‌کنند و هر وقت بخواهند عوضش می‌کنند",
           ],
           correct: 0,
           explain:
@@ -1258,13 +1288,13 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Applications on the chain",
-          body: "On smart-contract networks people lend and borrow without a bank (DeFi), trade on decentralized exchanges and own digital items such as NFTs. Many of these uses are still young, and each carries its own risks, which later chapters cover.",
+          body: "On smart-contract networks people lend and borrow without a bank (DeFi), trade on decentralised exchanges and own digital items such as NFTs. Many of these uses are still young, and each carries its own risks, which later chapters cover.",
         },
         {
           type: "quiz",
           q: "Which of these is a common real use of stablecoins?",
           options: [
-            "Sending dollars abroad quickly without a bank transfer",
+            "Sending dollars abroad within minutes, without a bank transfer",
             "Earning a fixed interest that the government guarantees",
           ],
           correct: 0,
@@ -1278,7 +1308,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "فراتر از سفته‌بازی",
-          body: "مردم با کریپتو در چند دقیقه به کشورهای دیگر پول می‌فرستند، جایی که پول ملی سریع ارزش از دست می‌دهد پس‌اندازشان را به استیبل‌کوین نگه می‌دارند و هزینه‌ی خدمات آنلاین را می‌پردازند. کسب‌وکارها هم از بلاکچین برای تسویه‌ی پرداخت‌ها و ردگیری دارایی‌ها استفاده می‌کنند.",
+          body: "مردم با کریپتو در چند دقیقه به کشورهای دیگر پول می‌فرستند و هزینه‌ی خدمات آنلاین را می‌پردازند. در کشورهایی که پول ملی‌شان سریع ارزش از دست می‌دهد، بسیاری پس‌اندازشان را به شکل استیبل‌کوین نگه می‌دارند. کسب‌وکارها هم از بلاکچین برای تسویه‌ی پرداخت‌ها و ردگیری دارایی‌ها استفاده می‌کنند.",
         },
         {
           type: "text",
@@ -1288,7 +1318,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "کدام‌یک کاربرد واقعی و رایج استیبل‌کوین است؟",
-          options: ["فرستادن سریع دلار به خارج بدون حواله‌ی بانکی", "گرفتن سود ثابتی که دولت تضمینش کرده"],
+          options: [
+            "فرستادن دلار به خارج در چند دقیقه و بدون حواله‌ی بانکی",
+            "گرفتن سود ثابتی که دولت پرداختش را تضمین کرده است",
+          ],
           correct: 0,
           explain:
             "استیبل‌کوین‌ها ارزش دلاری را در چند دقیقه روی بلاکچین جابه‌جا می‌کنند. هیچ دولتی آن‌ها یا سودی را که رویشان پرداخت می‌شود تضمین نمی‌کند.",
@@ -1313,12 +1346,12 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Why keep your own record of every crypto trade?",
           options: [
-            "Tax rules may require it, and an exchange's records may not always be there",
-            "Blockchains delete transactions after one year",
+            "Tax rules may require it, and an exchange's history can vanish",
+            "Exchanges ask for it before they let you withdraw your coins",
           ],
           correct: 0,
           explain:
-            "Where trading profits are taxed you need dates, amounts and prices, and an exchange can close or lose its history. Blockchains, by contrast, keep transactions for good.",
+            "Where trading profits are taxed you need dates, amounts and prices, and an exchange can close or lose its history. Withdrawals do not depend on notes of your own.",
         },
       ],
     },
@@ -1338,12 +1371,12 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "چرا باید سابقه‌ی همه‌ی معامله‌های کریپتوی خود را خودتان نگه دارید؟",
           options: [
-            "ممکن است قانون مالیات آن را بخواهد و سوابق صرافی همیشه در دسترس نماند",
-            "بلاکچین‌ها تراکنش‌ها را پس از یک سال پاک می‌کنند",
+            "ممکن است قانون مالیات آن را بخواهد و سوابق صرافی از بین برود",
+            "صرافی پیش از اجازه‌ی برداشت کوین‌ها آن را از شما می‌خواهد",
           ],
           correct: 0,
           explain:
-            "جایی که سود معامله مالیات دارد، تاریخ و مقدار و قیمت لازم است و صرافی ممکن است تعطیل شود یا سوابقش از بین برود. در مقابل، بلاکچین تراکنش‌ها را برای همیشه نگه می‌دارد.",
+            "جایی که سود معامله مالیات دارد، تاریخ و مقدار و قیمت لازم است و صرافی ممکن است تعطیل شود یا سوابقش از بین برود. برداشت کوین به یادداشت‌های خود شما بستگی ندارد.",
         },
       ],
     },

@@ -23,7 +23,7 @@ export const decks: ChapterDecks = {
           q: "What do you usually trade with a crypto futures contract?",
           options: [
             "A position on the price, settled by the price difference",
-            "The coin itself, delivered to your wallet the moment you buy",
+            "The coin itself, sent to your wallet when you buy",
           ],
           correct: 0,
           explain:
@@ -52,7 +52,7 @@ export const decks: ChapterDecks = {
           q: "با قرارداد آتی کریپتو معمولاً چه چیزی را معامله می‌کنید؟",
           options: [
             "موقعیتی روی قیمت که با اختلاف قیمت تسویه می‌شود",
-            "خود کوین، که همان لحظه‌ی خرید به کیف پولتان می‌آید",
+            "خود کوین، که هنگام خرید به کیف پولتان می‌آید",
           ],
           correct: 0,
           explain:
@@ -210,7 +210,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "example",
-          body: "۲۰۰ دلار مارجین را با اهرم ۵x در یک لانگ می‌گذارید: پوزیشنی ۱٬۰۰۰ دلاری. اگر قیمت ۴٪ بالا برود، پوزیشن ۴۰ دلار سود می‌کند که ۲۰٪ مارجین شماست. اگر ۴٪ پایین بیاید، ۴۰ دلار یعنی باز هم ۲۰٪ ضرر می‌کنید. بدون اهرم، همان ۲۰۰ دلار فقط ۸ دلار بالا یا پایین می‌رفت.",
+          body: "۲۰۰ دلار مارجین را با اهرم ۵x در یک لانگ می‌گذارید: پوزیشنی ۱٬۰۰۰ دلاری. اگر قیمت ۴٪ بالا برود، پوزیشن ۴۰ دلار سود می‌کند که ۲۰٪ مارجین شماست. اگر ۴٪ پایین بیاید، ۴۰ دلار ضرر می‌کنید که آن هم ۲۰٪ است. بدون اهرم، همان ۲۰۰ دلار فقط ۸ دلار بالا یا پایین می‌رفت.",
         },
         {
           type: "quiz",
@@ -264,7 +264,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "example",
-          body: "با ۱٬۰۰۰ دلار مارجین و اهرم ۱۰x در قیمت ۵۰٬۰۰۰ دلار لانگ باز می‌کنید: پوزیشنی ۱۰٬۰۰۰ دلاری. ریزش ۱۰٪ تا ۴۵٬۰۰۰ دلار ۱٬۰۰۰ دلار، یعنی همه‌ی مارجین، را می‌برد. با مارجین نگهداری ۰٫۵٪ (۵۰ دلار)، صرافی زودتر، حدود ۴۵٬۲۵۰ دلار و با ۹۵۰ دلار ضرر، پوزیشن را می‌بندد.",
+          body: "با ۱٬۰۰۰ دلار مارجین و اهرم ۱۰x در قیمت ۵۰٬۰۰۰ دلار لانگ باز می‌کنید: پوزیشنی ۱۰٬۰۰۰ دلاری. اگر قیمت ۱۰٪ بریزد و به ۴۵٬۰۰۰ دلار برسد، ۱٬۰۰۰ دلار ضرر می‌کنید، یعنی همه‌ی مارجین. با مارجین نگهداری ۰٫۵٪ (۵۰ دلار)، صرافی زودتر پوزیشن را می‌بندد: نزدیک ۴۵٬۲۵۰ دلار، با ۹۵۰ دلار ضرر.",
         },
         {
           type: "quiz",
@@ -299,7 +299,7 @@ export const decks: ChapterDecks = {
           q: "What is the main risk of cross margin?",
           options: [
             "One losing position can drain your whole futures balance",
-            "Each position is closed the moment it shows any loss",
+            "Positions get liquidated sooner than in isolated mode",
           ],
           correct: 0,
           explain:
@@ -328,7 +328,7 @@ export const decks: ChapterDecks = {
           q: "خطر اصلی مارجین کراس چیست؟",
           options: [
             "یک پوزیشن ضررده می‌تواند کل موجودی حساب آتی را خالی کند",
-            "هر پوزیشن با اولین ضرر بلافاصله بسته می‌شود",
+            "پوزیشن‌ها زودتر از حالت ایزوله لیکوئید می‌شوند",
           ],
           correct: 0,
           explain:
@@ -343,7 +343,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "A payment between traders",
-          body: "Funding is a small payment that long and short holders of a perp pay each other at set times, often every 8 hours; the funding rate sets its size. It goes from one side of the market to the other, not to the exchange, and it pulls the perp's price back toward the spot price.",
+          body: "Funding is a small payment that long and short holders of a perp pay each other at set times, often every 8 hours; the funding rate sets its size. It goes from one side of the market to the other, not to the exchange, and it pulls the perp's price back towards the spot price.",
         },
         {
           type: "text",
@@ -357,7 +357,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "Funding is positive. Who pays whom?",
-          options: ["Long holders pay short holders", "The exchange pays both sides a bonus"],
+          options: ["Long holders pay short holders", "Short holders pay long holders"],
           correct: 0,
           explain:
             "Positive funding means the perp trades above spot, so longs pay shorts. The payment moves between traders; it is not a fee paid to the exchange.",
@@ -383,7 +383,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "فاندینگ مثبت است. چه کسی به چه کسی می‌پردازد؟",
-          options: ["دارندگان لانگ به دارندگان شورت", "صرافی به هر دو طرف پاداش می‌دهد"],
+          options: ["دارندگان لانگ به دارندگان شورت", "دارندگان شورت به دارندگان لانگ"],
           correct: 0,
           explain:
             "فاندینگ مثبت یعنی پرپچوال بالاتر از اسپات است، پس لانگ‌ها به شورت‌ها می‌پردازند. این پول بین معامله‌گرها جابه‌جا می‌شود و کارمزد صرافی نیست.",
@@ -412,7 +412,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What does open interest measure?",
           options: [
-            "The total value of futures positions still open",
+            "The total value of futures positions that are still open",
             "The number of coins traded on spot markets today",
           ],
           correct: 0,
@@ -511,7 +511,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Before you open a position",
-          body: "Know your entry, your Stop Loss and your target before you click. Choose isolated margin and low leverage, such as 2x to 3x. Check the liquidation price the exchange shows you, and make sure your Stop Loss sits well before it.",
+          body: "Know your entry, your stop-loss and your target before you click. Choose isolated margin and low leverage, such as 2x to 3x. Check the liquidation price the exchange shows you, and make sure your stop-loss sits well before it.",
         },
         {
           type: "text",
@@ -524,14 +524,14 @@ export const decks: ChapterDecks = {
         },
         {
           type: "quiz",
-          q: "Where should your Stop Loss sit compared with your liquidation price?",
+          q: "Where should your stop-loss sit compared with your liquidation price?",
           options: [
             "Well before it, so your planned exit comes first",
             "Past it, so the position has more room to recover",
           ],
           correct: 0,
           explain:
-            "A Stop Loss past the liquidation price never fires: the exchange closes you first and takes the margin. Placing it earlier keeps the loss at the size you chose.",
+            "A stop-loss past the liquidation price never fires: the exchange closes you first and takes the margin. Placing it earlier keeps the loss at the size you chose.",
         },
       ],
     },
@@ -540,7 +540,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "پیش از باز کردن پوزیشن",
-          body: "قبل از کلیک، نقطه‌ی ورود، Stop Loss و هدفتان را بدانید. مارجین ایزوله و اهرم پایین، مثلاً ۲x تا ۳x، انتخاب کنید. قیمت لیکوئیدیشنی را که صرافی نشان می‌دهد ببینید و مطمئن شوید Stop Loss خیلی پیش از آن قرار دارد.",
+          body: "قبل از کلیک، نقطه‌ی ورود، حد ضرر و هدفتان را بدانید. مارجین ایزوله و اهرم پایین، مثلاً ۲x تا ۳x، انتخاب کنید. قیمت لیکوئیدیشنی را که صرافی نشان می‌دهد ببینید و مطمئن شوید حد ضرر خیلی پیش از آن قرار دارد.",
         },
         {
           type: "text",
@@ -553,14 +553,14 @@ export const decks: ChapterDecks = {
         },
         {
           type: "quiz",
-          q: "Stop Loss نسبت به قیمت لیکوئیدیشن کجا باید باشد؟",
+          q: "حد ضرر نسبت به قیمت لیکوئیدیشن کجا باید باشد؟",
           options: [
             "خیلی پیش از آن، تا خروج برنامه‌ریزی‌شده زودتر اجرا شود",
             "بعد از آن، تا پوزیشن جای بیشتری برای برگشت داشته باشد",
           ],
           correct: 0,
           explain:
-            "Stop Loss بعد از قیمت لیکوئیدیشن هیچ‌وقت اجرا نمی‌شود: صرافی زودتر می‌بندد و مارجین را می‌برد. گذاشتن آن پیش از این نقطه، ضرر را در اندازه‌ای که انتخاب کرده‌اید نگه می‌دارد.",
+            "حد ضرری که بعد از قیمت لیکوئیدیشن باشد هیچ‌وقت اجرا نمی‌شود: صرافی زودتر پوزیشن را می‌بندد و مارجین را می‌برد. حد ضررِ زودتر، ضرر را در اندازه‌ای که انتخاب کرده‌اید نگه می‌دارد.",
         },
       ],
     },

@@ -137,7 +137,7 @@ export const decks: ChapterDecks = {
           q: "If your stop must be twice as far from entry, what happens to the position size?",
           options: [
             "It halves, so the money at risk stays the same",
-            "It doubles, to make up for the wider stop",
+            "It doubles, to make up for the extra distance to the stop",
           ],
           correct: 0,
           explain:
@@ -178,7 +178,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Where the idea is proven wrong",
-          body: "A stop loss belongs at the price that proves your trade idea wrong, not at a round number or a random percentage. For a buy near support, that is usually a little below the support level: if price closes beneath it, the reason for the trade is gone.",
+          body: "A stop-loss belongs at the price that proves your trade idea wrong, not at a round number or a random percentage. For a buy near support, that is usually a little below the support level: if price closes beneath it, the reason for the trade is gone.",
         },
         {
           type: "text",
@@ -191,10 +191,10 @@ export const decks: ChapterDecks = {
         },
         {
           type: "quiz",
-          q: "Where does a sensible stop loss usually go?",
+          q: "Where does a sensible stop-loss usually go?",
           options: [
             "At the price where your trade idea is proven wrong",
-            "At whatever distance lets you open the largest position",
+            "Wherever it lets you open the largest position",
           ],
           correct: 0,
           explain:
@@ -207,7 +207,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "جایی که ایده غلط از آب درمی‌آید",
-          body: "جای Stop Loss قیمتی است که نشان می‌دهد ایده‌ی معامله‌تان غلط بوده، نه یک عدد رند یا درصدی دلبخواه. برای خرید نزدیک حمایت، معمولاً کمی زیر سطح حمایت است؛ اگر قیمت زیر آن بسته شود، دلیل معامله از بین رفته است.",
+          body: "جای حد ضرر قیمتی است که نشان می‌دهد ایده‌ی معامله‌تان غلط بوده، نه یک عدد رند یا درصدی دلبخواه. برای خرید نزدیک حمایت، معمولاً کمی زیر سطح حمایت است؛ اگر قیمت زیر آن بسته شود، دلیل معامله از بین رفته است.",
         },
         {
           type: "text",
@@ -220,10 +220,10 @@ export const decks: ChapterDecks = {
         },
         {
           type: "quiz",
-          q: "جای منطقی Stop Loss معمولاً کجاست؟",
+          q: "جای منطقی حد ضرر معمولاً کجاست؟",
           options: [
             "قیمتی که در آن ایده‌ی معامله‌تان غلط از آب درمی‌آید",
-            "هر فاصله‌ای که اجازه دهد بزرگ‌ترین پوزیشن را باز کنید",
+            "هر جا که بشود بزرگ‌ترین پوزیشن را باز کرد",
           ],
           correct: 0,
           explain:
@@ -313,8 +313,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Which figure tells you whether a method makes money over time?",
           options: [
-            "Its expectancy, which combines win rate with the size of wins and losses",
-            "Its win rate on its own",
+            "Its expectancy, the average result per trade",
+            "Its win rate, the share of winning trades",
           ],
           correct: 0,
           explain:
@@ -342,8 +342,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "کدام عدد نشان می‌دهد یک روش در طول زمان سود می‌دهد یا نه؟",
           options: [
-            "امید ریاضی آن، که نرخ برد را با اندازه‌ی سودها و ضررها ترکیب می‌کند",
-            "نرخ برد آن به‌تنهایی",
+            "امید ریاضی آن، یعنی میانگین نتیجه‌ی هر معامله",
+            "نرخ برد آن، یعنی سهم معامله‌های سودده",
           ],
           correct: 0,
           explain:
@@ -514,7 +514,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "quiz",
-          q: "چرا معامله‌گرها بعد از اولین خروج بخشی، حد ضرر را به قیمت ورود می‌برند؟",
+          q: "چرا معامله‌گرها بعد از بستن بخش اول پوزیشن، حد ضرر را به قیمت ورود می‌برند؟",
           options: [
             "تا بقیه‌ی پوزیشن دیگر نتواند با ضرر بسته شود",
             "تا صرافی برای بقیه‌ی پوزیشن کارمزد کمتری بگیرد",
@@ -548,7 +548,7 @@ export const decks: ChapterDecks = {
           q: "Why track total open risk and not only the risk of each trade?",
           options: [
             "Several positions can hit their stops together, so their losses add up",
-            "Open trades cancel out each other's risk",
+            "Open trades in different coins cancel out each other's risk",
           ],
           correct: 0,
           explain:
@@ -577,7 +577,7 @@ export const decks: ChapterDecks = {
           q: "چرا باید ریسک کل پوزیشن‌های باز را هم زیر نظر داشت، نه فقط ریسک هر معامله را؟",
           options: [
             "چند پوزیشن ممکن است با هم به حد ضرر برسند و ضررهایشان جمع شود",
-            "معامله‌های باز ریسک همدیگر را خنثی می‌کنند",
+            "معامله‌های باز در کوین‌های مختلف ریسک همدیگر را خنثی می‌کنند",
           ],
           correct: 0,
           explain:

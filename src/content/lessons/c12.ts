@@ -12,7 +12,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "A brain built for danger, not charts",
-          body: "Winning and losing money stir the same brain systems that react to physical danger and reward. Under stress people act fast and look for relief, which in trading means closing, chasing or doubling up at the worst moment. Knowing this is the first defense: a plan made calmly in advance decides for you when emotions run high.",
+          body: "Winning and losing money stir the same brain systems that react to physical danger and reward. Under stress people act fast and look for relief, which in trading means closing, chasing or doubling up at the worst moment. Knowing this is the first defence: a plan made calmly in advance decides for you when emotions run high.",
         },
         {
           type: "tip",
@@ -23,7 +23,7 @@ export const decks: ChapterDecks = {
           q: "Why do two traders with the same strategy often get very different results?",
           options: [
             "How consistently each one follows the rules under pressure",
-            "Which of them spends more hours watching the charts",
+            "Which of them spends more hours each day watching the charts",
           ],
           correct: 0,
           explain:
@@ -52,7 +52,7 @@ export const decks: ChapterDecks = {
           q: "چرا دو معامله‌گر با یک استراتژی یکسان اغلب نتیجه‌های خیلی متفاوتی می‌گیرند؟",
           options: [
             "میزان پایبندی هر کدام به قانون‌ها زیر فشار",
-            "اینکه کدام‌یک ساعت‌های بیشتری پای نمودار می‌نشیند",
+            "اینکه کدام‌یک هر روز ساعت‌های بیشتری پای نمودار می‌نشیند",
           ],
           correct: 0,
           explain:
@@ -76,7 +76,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "Set your Stop Loss and profit target when you open the trade, and afterwards move them only in the direction that lowers your risk. A decision made before the trade is calmer than one made while watching every tick.",
+          body: "Set your stop-loss and profit target when you open the trade, and afterwards move them only in the direction that lowers your risk. A decision made before the trade is calmer than one made while watching every tick.",
         },
         {
           type: "quiz",
@@ -102,7 +102,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "Stop Loss و هدف سود را همان لحظه‌ی باز کردن معامله تعیین کنید و بعد فقط در جهتی جابه‌جایشان کنید که ریسک را کم کند. تصمیمی که پیش از معامله می‌گیرید آرام‌تر از تصمیمی است که هنگام تماشای تک‌تک تیک‌های قیمت گرفته می‌شود.",
+          body: "حد ضرر و هدف سود را همان لحظه‌ی باز کردن معامله تعیین کنید و بعد فقط در جهتی جابه‌جایشان کنید که ریسک را کم کند. تصمیمی که پیش از معامله می‌گیرید آرام‌تر از تصمیمی است که هنگام تماشای تک‌تک تیک‌های قیمت گرفته می‌شود.",
         },
         {
           type: "quiz",
@@ -155,7 +155,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "چرا دنبال قیمت دویدن کم جواب می‌دهد",
-          body: "وقتی کوینی در چند روز ۵۰٪ بالا رفته، حد ضرر منطقی خیلی پایین‌تر است و جای باقی‌مانده برای رشد فقط یک حدس است. ورود عجولانه آنجا نسبت ریسک به سود بدی دارد: سود احتمالی کم، ضرر احتمالی زیاد. شبکه‌های اجتماعی هم معمولاً نزدیک سقف حرکت از همیشه پرسروصداترند، نه در شروع آن.",
+          body: "وقتی کوینی در چند روز ۵۰٪ بالا رفته، حد ضرر منطقی خیلی پایین‌تر است و جای باقی‌مانده برای رشد فقط یک حدس است. ورود عجولانه آنجا نسبت ریسک به ریوارد بدی دارد: سود احتمالی کم، ضرر احتمالی زیاد. شبکه‌های اجتماعی هم معمولاً نزدیک سقف حرکت از همیشه پرسروصداترند، نه در شروع آن.",
         },
         {
           type: "tip",
@@ -170,7 +170,7 @@ export const decks: ChapterDecks = {
           ],
           correct: 0,
           explain:
-            "دنبال کردن یک حرکت بزرگ یعنی ورود دیرهنگام با نسبت ریسک به سود بد. معامله‌گر منضبط فقط روی ستاپ‌های خودش عمل می‌کند و جا ماندن از یک حرکت هزینه‌ای ندارد.",
+            "دنبال کردن یک حرکت بزرگ یعنی ورود دیرهنگام با نسبت ریسک به ریوارد بد. معامله‌گر منضبط فقط روی ستاپ‌های خودش عمل می‌کند و جا ماندن از یک حرکت هزینه‌ای ندارد.",
         },
       ],
     },
@@ -201,7 +201,7 @@ export const decks: ChapterDecks = {
           ],
           correct: 0,
           explain:
-            "A fresh loss clouds judgment. A fixed pause breaks the revenge cycle, so the next trade is chosen by your rules, not by the sting of the loss.",
+            "A fresh loss clouds judgement. A fixed pause breaks the revenge cycle, so the next trade is chosen by your rules, not by the sting of the loss.",
         },
       ],
     },
@@ -210,7 +210,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "معامله برای جبران",
-          body: "معامله‌ی انتقامی یعنی بلافاصله بعد از یک ضرر، معامله‌ی تازه‌ای باز کنید تا پول را سریع پس بگیرید. این معامله نه به خاطر ستاپ خوب، که به خاطر درد ضرر انتخاب می‌شود. معمولاً هم با حجم بزرگ‌تر و قانون‌های شل‌تر همراه است؛ درست برعکس چیزی که ذهنِ به‌هم‌ریخته لازم دارد.",
+          body: "ترید انتقامی یعنی بلافاصله بعد از یک ضرر، معامله‌ی تازه‌ای باز کنید تا پول را سریع پس بگیرید. این معامله نه به خاطر ستاپ خوب، که به خاطر درد ضرر انتخاب می‌شود. معمولاً هم با حجم بزرگ‌تر و قانون‌های شل‌تر همراه است؛ درست برعکس چیزی که ذهنِ به‌هم‌ریخته لازم دارد.",
         },
         {
           type: "text",
@@ -257,7 +257,7 @@ export const decks: ChapterDecks = {
           q: "Which of these is a sign of overtrading?",
           options: [
             "Opening trades out of boredom when no setup has appeared",
-            "Taking no trades in a week when your strategy gave no signal",
+            "Taking no trades in a week with no signal",
           ],
           correct: 0,
           explain:
@@ -286,7 +286,7 @@ export const decks: ChapterDecks = {
           q: "کدام‌یک نشانه‌ی معامله‌ی بیش از حد است؟",
           options: [
             "باز کردن معامله از سر بی‌حوصلگی وقتی هیچ ستاپی ظاهر نشده",
-            "معامله نکردن در هفته‌ای که استراتژی هیچ سیگنالی نداده",
+            "معامله نکردن در هفته‌ای بدون سیگنال",
           ],
           correct: 0,
           explain:
@@ -371,7 +371,7 @@ export const decks: ChapterDecks = {
           q: "What does a trading journal mainly help you do?",
           options: [
             "See your real habits and mistakes across many trades",
-            "Predict the next price move with more certainty",
+            "Predict the next price move from your past trades",
           ],
           correct: 0,
           explain:
@@ -393,14 +393,14 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "هر معامله را با این معیار نمره بدهید که به قانون‌ها پایبند بودید یا نه، نه اینکه سود داد یا نه. معامله‌ی زیان‌ده‌ای که طبق برنامه بود معامله‌ی خوبی است؛ معامله‌ی سودده‌ای که برنامه را شکست، زنگ خطر است.",
+          body: "هر معامله را با این معیار نمره بدهید که طبق قانون‌هایتان بود یا نه، نه با سود و ضررش. معامله‌ی زیان‌ده‌ای که طبق برنامه بود معامله‌ی خوبی است؛ معامله‌ی سودده‌ای که خلاف برنامه بود، زنگ خطر است.",
         },
         {
           type: "quiz",
           q: "ژورنال معاملاتی بیشتر از همه به چه کاری کمک می‌کند؟",
           options: [
-            "دیدن عادت‌ها و اشتباه‌های واقعی‌تان در طول معامله‌های زیاد",
-            "پیش‌بینی حرکت بعدی قیمت با اطمینان بیشتر",
+            "دیدن عادت‌ها و اشتباه‌های واقعی‌تان در معامله‌های زیاد",
+            "پیش‌بینی حرکت بعدی قیمت از روی معامله‌های گذشته",
           ],
           correct: 0,
           explain:
@@ -479,7 +479,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "text",
-          title: "Sleep, stress and judgment",
+          title: "Sleep, stress and judgement",
           body: "Tiredness, stress and hunger make people more impulsive and worse at judging risk. Crypto trades around the clock, so there is always a reason to stay up for one more candle. A decision made at 3 a.m. after little sleep is rarely your best one.",
         },
         {

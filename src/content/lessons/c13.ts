@@ -12,7 +12,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "The four parts of every strategy",
-          body: "Market and time frame: what you trade and on which chart. Setup: the condition you wait for. Entry trigger: the exact event that opens the trade. Exit plan: Stop Loss, profit target and position size. Leave one part out and the gap gets filled by emotion in the moment.",
+          body: "Market and time frame: what you trade and on which chart. Setup: the condition you wait for. Entry trigger: the exact event that opens the trade. Exit plan: stop-loss, profit target and position size. Leave one part out and the gap gets filled by emotion in the moment.",
         },
         {
           type: "text",
@@ -23,8 +23,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What turns a trading idea into a strategy?",
           options: [
-            "Clear written rules for entry, exit and risk that anyone could follow",
-            "A strong feeling about where the price will go next",
+            "Written rules for entry, exit and risk that anyone could follow",
+            "A well-researched view of where the price is most likely to go next",
           ],
           correct: 0,
           explain:
@@ -42,7 +42,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "چهار بخش هر استراتژی",
-          body: "بازار و تایم‌فریم: چه چیزی را روی کدام نمودار معامله می‌کنید. ستاپ: شرایطی که منتظرش می‌مانید. ماشه‌ی ورود: اتفاق دقیقی که معامله را باز می‌کند. برنامه‌ی خروج: Stop Loss، هدف سود و حجم معامله. اگر یکی از این بخش‌ها جا بیفتد، هیجانِ همان لحظه جایش را پر می‌کند.",
+          body: "بازار و تایم‌فریم: چه چیزی را روی کدام نمودار معامله می‌کنید. ستاپ: شرایطی که منتظرش می‌مانید. ماشه‌ی ورود: اتفاق دقیقی که معامله را باز می‌کند. برنامه‌ی خروج: حد ضرر، هدف سود و حجم معامله. اگر یکی از این بخش‌ها جا بیفتد، هیجانِ همان لحظه جایش را پر می‌کند.",
         },
         {
           type: "text",
@@ -53,8 +53,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "چه چیزی یک ایده‌ی معاملاتی را به استراتژی تبدیل می‌کند؟",
           options: [
-            "قانون‌های روشن و نوشته‌شده برای ورود، خروج و ریسک که هر کسی بتواند اجرا کند",
-            "حس قوی درباره‌ی اینکه قیمت در قدم بعد به کدام سمت می‌رود",
+            "قانون‌های نوشته‌شده برای ورود، خروج و ریسک که هر کسی بتواند اجرا کند",
+            "دیدگاهی سنجیده درباره‌ی اینکه قیمت به احتمال زیاد به کدام سمت می‌رود",
           ],
           correct: 0,
           explain:
@@ -143,7 +143,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "Which style suits someone who can only check charts once each evening?",
-          options: ["Swing trading on daily or 4-hour charts", "Scalping on one-minute charts"],
+          options: ["Swing trading on daily or 4-hour charts", "Scalping on one-minute charts, with trades lasting minutes"],
           correct: 0,
           explain:
             "Swing trades develop over days, so a daily check is enough to manage them. Scalping needs constant attention during the session.",
@@ -169,7 +169,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "برای کسی که فقط هر شب یک بار نمودار را می‌بیند، کدام سبک مناسب‌تر است؟",
-          options: ["سوئینگ‌تریدینگ روی نمودار روزانه یا ۴ ساعته", "اسکالپینگ روی نمودار یک‌دقیقه‌ای"],
+          options: ["سوئینگ‌تریدینگ روی نمودار روزانه یا ۴ ساعته", "اسکالپینگ روی نمودار یک‌دقیقه‌ای، با معامله‌هایی چنددقیقه‌ای"],
           correct: 0,
           explain:
             "معامله‌ی سوئینگ در طول چند روز شکل می‌گیرد، پس یک بار سر زدن در روز برای مدیریتش کافی است. اسکالپینگ در تمام مدت معامله توجه دائمی می‌خواهد.",
@@ -192,14 +192,14 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "In an uptrend, move your Stop Loss up below each new higher low. You keep part of the move when the trend finally ends, without having to guess where it will end.",
+          body: "In an uptrend, move your stop-loss up below each new higher low. You keep part of the move when the trend finally ends, without having to guess where it will end.",
         },
         {
           type: "quiz",
           q: "What does a trend-following strategy depend on to come out ahead overall?",
           options: [
-            "A few large winning trades that outweigh many small losses",
-            "Winning almost every trade it takes",
+            "A few large wins that outweigh many small losses",
+            "A high win rate, with most trades closed at a profit",
           ],
           correct: 0,
           explain:
@@ -221,14 +221,14 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "در روند صعودی، Stop Loss را هر بار زیر کف بالاتر تازه بالا بکشید. به این ترتیب وقتی روند بالاخره تمام شود، بخشی از حرکت را نگه داشته‌اید، بی‌آنکه لازم باشد نقطه‌ی پایانش را حدس بزنید.",
+          body: "در روند صعودی، حد ضرر را هر بار زیر کف بالاتر تازه بالا بکشید. به این ترتیب وقتی روند بالاخره تمام شود، بخشی از حرکت را نگه داشته‌اید، بی‌آنکه لازم باشد نقطه‌ی پایانش را حدس بزنید.",
         },
         {
           type: "quiz",
           q: "استراتژی روندگرا برای اینکه در مجموع جلو بیفتد به چه چیزی تکیه دارد؟",
           options: [
-            "چند معامله‌ی سودده‌ی بزرگ که از ضررهای کوچکِ زیاد بیشتر باشند",
-            "بردن تقریباً همه‌ی معامله‌هایی که باز می‌کند",
+            "چند برد بزرگ که از ضررهای کوچکِ زیاد بیشتر باشند",
+            "نرخ برد بالا، یعنی اینکه بیشتر معامله‌ها با سود بسته شوند",
           ],
           correct: 0,
           explain:
@@ -243,7 +243,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Buy the floor, sell the ceiling",
-          body: "When price moves sideways between clear support and resistance, a range trader buys near support and sells near resistance, with a stop just outside the range. Mean reversion is the wider idea behind it: after stretching far from its average, price often drifts back toward it.",
+          body: "When price moves sideways between clear support and resistance, a range trader buys near support and sells near resistance, with a stop just outside the range. Mean reversion is the wider idea behind it: after stretching far from its average, price often drifts back towards it.",
         },
         {
           type: "text",
@@ -312,14 +312,14 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "Place the Stop Loss back inside the old range. If price returns there, the breakout has failed and there is no longer a reason to stay in the trade.",
+          body: "Place the stop-loss back inside the old range. If price returns there, the breakout has failed and there is no longer a reason to stay in the trade.",
         },
         {
           type: "quiz",
           q: "Which sign makes a breakout more trustworthy?",
           options: [
-            "A candle close beyond the level with rising volume",
-            "A brief wick through the level on very low volume",
+            "A candle close beyond the level on rising volume",
+            "A brief wick through the level on low volume",
           ],
           correct: 0,
           explain:
@@ -341,14 +341,14 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "Stop Loss را داخل محدوده‌ی قبلی بگذارید. اگر قیمت به آنجا برگردد، شکست ناموفق بوده و دیگر دلیلی برای ماندن در معامله نیست.",
+          body: "حد ضرر را داخل محدوده‌ی قبلی بگذارید. اگر قیمت به آنجا برگردد، شکست ناموفق بوده و دیگر دلیلی برای ماندن در معامله نیست.",
         },
         {
           type: "quiz",
           q: "کدام نشانه شکست را قابل‌اعتمادتر می‌کند؟",
           options: [
             "بسته شدن کندل بیرون از سطح همراه با افزایش حجم",
-            "یک سایه‌ی کوتاه که با حجم بسیار کم از سطح رد شده",
+            "سایه‌ای کوتاه که با حجم کم از سطح رد شده",
           ],
           correct: 0,
           explain:
@@ -368,7 +368,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Write the exits and the risk too",
-          body: "Add where the Stop Loss goes, where you take profit or how you trail it, how much of your account you risk per trade, and when you do not trade at all, for example just before major news. A strategy without exit rules is only half written, and the missing half is where losses grow.",
+          body: "Add where the stop-loss goes, where you take profit or how you trail it, how much of your account you risk per trade, and when you do not trade at all, for example just before major news. A strategy without exit rules is only half written, and the missing half is where losses grow.",
         },
         {
           type: "tip",
@@ -383,7 +383,7 @@ export const decks: ChapterDecks = {
           ],
           correct: 0,
           explain:
-            'A good rule can be checked with a yes or a no, so it gives the same answer every time. "Looks strong" is a judgment that changes with your mood.',
+            'A good rule can be checked with a yes or a no, so it gives the same answer every time. "Looks strong" is a judgement that changes with your mood.',
         },
       ],
     },
@@ -397,7 +397,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "خروج و ریسک را هم بنویسید",
-          body: "مشخص کنید Stop Loss کجاست، سود را کجا یا چطور با حد ضرر متحرک برمی‌دارید، در هر معامله چند درصد حساب را ریسک می‌کنید و چه وقت اصلاً معامله نمی‌کنید، مثلاً درست پیش از خبرهای مهم. استراتژیِ بدون قانون خروج نیمه‌کاره است و ضررها در همان نیمه‌ی جاافتاده بزرگ می‌شوند.",
+          body: "مشخص کنید حد ضرر کجاست، سود را کجا یا چطور با حد ضرر متحرک برمی‌دارید، در هر معامله چند درصد حساب را ریسک می‌کنید و چه وقت اصلاً معامله نمی‌کنید، مثلاً درست پیش از خبرهای مهم. استراتژیِ بدون قانون خروج نیمه‌کاره است و ضررها در همان نیمه‌ی جاافتاده بزرگ می‌شوند.",
         },
         {
           type: "tip",
@@ -461,13 +461,13 @@ export const decks: ChapterDecks = {
         },
         {
           type: "example",
-          body: "یک بک‌تست ۴۰ معامله ثبت می‌کند که ریسک هر کدام 1R است. ۱۶ معامله به‌طور میانگین 2.5R سود می‌دهند و ۲۴ معامله 1R ضرر. سود: ۱۶ × 2.5R = 40R؛ ضرر: 24R؛ خالص +16R، یعنی 0.4R برای هر معامله. کارمزدِ 0.1R در هر معامله روی‌هم 4R می‌شود و نتیجه را به +12R می‌رساند.",
+          body: "یک بک‌تست ۴۰ معامله ثبت می‌کند که ریسک هر کدام ۱R است. ۱۶ معامله به‌طور میانگین ۲٫۵R سود می‌دهند و ۲۴ معامله ۱R ضرر. سود: ۱۶ × ۲٫۵R = ۴۰R؛ ضرر: ۲۴R؛ خالص +۱۶R، یعنی ۰٫۴R برای هر معامله. کارمزدِ ۰٫۱R در هر معامله روی‌هم ۴R می‌شود و نتیجه را به +۱۲R می‌رساند.",
         },
         {
           type: "quiz",
           q: "چرا دست‌کاری قانون‌ها تا بی‌نقص شدن نتیجه‌ی گذشته اشتباه است؟",
           options: [
-            "قانون‌ها به نویزهای قدیمی جفت می‌شوند و روی داده‌ی تازه معمولاً شکست می‌خورند",
+            "قانون‌ها به نویز گذشته جفت می‌شوند و روی داده‌ی تازه اغلب شکست می‌خورند",
             "اشتباه نیست؛ نتیجه‌ی بی‌نقص گذشته نشان می‌دهد استراتژی همچنان جواب می‌دهد",
           ],
           correct: 0,
@@ -498,12 +498,12 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What does forward testing reveal that a backtest cannot?",
           options: [
-            "Whether you follow the rules in real time, with real fills",
-            "Exactly what the price will do in the coming months",
+            "Whether you follow the rules live, with real fills",
+            "Whether the strategy would have worked in earlier years",
           ],
           correct: 0,
           explain:
-            "A backtest assumes perfect execution. Forward testing adds the real world: missed signals, slippage and your own behavior under pressure.",
+            "A backtest assumes perfect execution. Forward testing adds the real world: missed signals, slippage and your own behaviour under pressure.",
         },
       ],
     },
@@ -527,8 +527,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "فوروارد تست چه چیزی را نشان می‌دهد که بک‌تست نمی‌تواند؟",
           options: [
-            "اینکه در زمان واقعی و با اجرای واقعی به قانون‌ها پایبندید یا نه",
-            "اینکه قیمت در ماه‌های آینده دقیقاً چه می‌کند",
+            "پایبندی‌تان به قانون‌ها در زمان واقعی، با اجرای واقعی",
+            "اینکه اگر سال‌های گذشته اجرایش می‌کردید چه نتیجه‌ای می‌گرفتید",
           ],
           correct: 0,
           explain:

@@ -7,7 +7,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Finance run by code",
-          body: "DeFi, short for decentralized finance, is a set of financial services built from smart contracts on public blockchains such as Ethereum. Instead of a bank or a broker, code holds the funds and follows fixed rules: anyone with a wallet can trade, lend or borrow without opening an account.",
+          body: "DeFi, short for decentralised finance, is a set of financial services built from smart contracts on public blockchains such as Ethereum. Instead of a bank or a broker, code holds the funds and follows fixed rules: anyone with a wallet can trade, lend or borrow without opening an account.",
         },
         {
           type: "text",
@@ -53,8 +53,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "در دیفای چه چیزی جای بانکی را می‌گیرد که پول شما را نگه می‌دارد و جابه‌جا می‌کند؟",
           options: [
-            "قراردادهای هوشمندی که طبق قانون‌های ثابت و عمومی کار می‌کنند",
-            "شرکتی مرکزی که هر تراکنش را تأیید می‌کند",
+            "قراردادهای هوشمند با قانون‌های ثابت و عمومی",
+            "شرکتی مرکزی که تک‌تک تراکنش‌ها را بررسی و تأیید می‌کند",
           ],
           correct: 0,
           explain:
@@ -69,7 +69,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Swapping against a pool",
-          body: "Most decentralized exchanges have no order book. They use an automated market maker (AMM): a smart contract holding a pool of two tokens. You swap by putting one token into the pool and taking the other out, and a formula sets the price from the ratio of the two amounts left in the pool.",
+          body: "Most decentralised exchanges have no order book. They use an automated market maker (AMM): a smart contract holding a pool of two tokens. You swap by putting one token into the pool and taking the other out, and a formula sets the price from the ratio of the two amounts left in the pool.",
         },
         {
           type: "text",
@@ -121,8 +121,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "در صرافی AMM، چرا مبادله‌ی بزرگ در استخر کوچک قیمت بدتری می‌گیرد؟",
           options: [
-            "هر واحد خرید نسبت توکن‌های استخر و در نتیجه قیمت را جابه‌جا می‌کند",
-            "صرافی عمداً از معامله‌گران بزرگ کارمزد بیشتری می‌گیرد",
+            "هر واحد خرید نسبت استخر و در نتیجه قیمت را جابه‌جا می‌کند",
+            "صرافی عمداً از معامله‌های بزرگ درصد کارمزد بیشتری می‌گیرد",
           ],
           correct: 0,
           explain:
@@ -152,8 +152,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "When does a liquidity provider suffer impermanent loss?",
           options: [
-            "When the prices of the pool's two tokens move apart from where they started",
-            "When the pool's trading volume is high and fees pile up",
+            "When the two tokens' prices drift apart from their ratio at deposit",
+            "When heavy trading in the pool wears down your share's value",
           ],
           correct: 0,
           explain:
@@ -170,23 +170,23 @@ export const decks: ChapterDecks = {
         },
         {
           type: "text",
-          title: "زیان ناپایدار",
-          body: "وقتی قیمت یکی از توکن‌ها تغییر می‌کند، معامله‌گرها استخر را متعادل می‌کنند و شما از توکنِ ارزان‌شده بیشتر و از توکنِ گران‌شده کمتر خواهید داشت. در مقایسه با نگه داشتن ساده‌ی هر دو توکن، ارزش کمتری دارید. این فاصله زیان ناپایدار است: اگر قیمت‌ها برگردند کم می‌شود و با برداشت دائمی می‌شود.",
+          title: "ضرر ناپایدار",
+          body: "وقتی قیمت یکی از توکن‌ها تغییر می‌کند، معامله‌گرها استخر را متعادل می‌کنند و شما از توکنِ ارزان‌شده بیشتر و از توکنِ گران‌شده کمتر خواهید داشت. در مقایسه با نگه داشتن ساده‌ی هر دو توکن، ارزش کمتری دارید. این فاصله ضرر ناپایدار است: اگر قیمت‌ها برگردند کم می‌شود و با برداشت دائمی می‌شود.",
         },
         {
           type: "example",
-          body: "وقتی ETH ۲٬۰۰۰ دلار است، ۱ ETH و ۲٬۰۰۰ USDC واریز می‌کنید: روی‌هم ۴٬۰۰۰ دلار. ETH به ۴٬۰۰۰ دلار می‌رسد. حالا سهمتان حدود ۰٫۷۰۷ ETH و ۲٬۸۲۸ USDC است، یعنی حدود ۵٬۶۵۷ دلار. اگر همان‌ها را نگه داشته بودید ۶٬۰۰۰ دلار داشتید؛ پس زیان ناپایدار حدود ۳۴۳ دلار یا ۵٫۷٪ است، بدون حساب کارمزدها.",
+          body: "وقتی ETH ۲٬۰۰۰ دلار است، ۱ ETH و ۲٬۰۰۰ USDC واریز می‌کنید: روی‌هم ۴٬۰۰۰ دلار. ETH به ۴٬۰۰۰ دلار می‌رسد. حالا سهمتان حدود ۰٫۷۰۷ ETH و ۲٬۸۲۸ USDC است، یعنی حدود ۵٬۶۵۷ دلار. اگر همان‌ها را نگه داشته بودید ۶٬۰۰۰ دلار داشتید؛ پس ضرر ناپایدار حدود ۳۴۳ دلار یا ۵٫۷٪ است، بدون حساب کارمزدها.",
         },
         {
           type: "quiz",
-          q: "تأمین‌کننده‌ی نقدینگی چه وقت دچار زیان ناپایدار می‌شود؟",
+          q: "تأمین‌کننده‌ی نقدینگی چه وقت دچار ضرر ناپایدار می‌شود؟",
           options: [
             "وقتی قیمت دو توکن استخر از نسبت زمان واریز فاصله بگیرد",
-            "وقتی حجم معاملات استخر بالاست و کارمزد زیادی جمع می‌شود",
+            "وقتی حجم زیاد معاملات کم‌کم ارزش سهم شما را می‌فرساید",
           ],
           correct: 0,
           explain:
-            "زیان ناپایدار با دور شدن نسبت قیمت دو توکن از نسبت لحظه‌ی واریز بزرگ‌تر می‌شود. حجم بالا کارمزد بیشتری می‌دهد که می‌تواند بخشی از آن را جبران کند.",
+            "ضرر ناپایدار با دور شدن نسبت قیمت دو توکن از نسبت لحظه‌ی واریز بزرگ‌تر می‌شود. حجم بالا کارمزد بیشتری می‌دهد که می‌تواند بخشی از آن را جبران کند.",
         },
       ],
     },
@@ -202,7 +202,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Borrowing against collateral",
-          body: "Nobody checks your identity, so every loan is overcollateralized: you lock more value than you borrow. Each market sets a maximum loan-to-value and a liquidation threshold. If your collateral falls until the loan passes that threshold, anyone can repay part of it and take your collateral at a discount.",
+          body: "Nobody checks your identity, so every loan is overcollateralised: you lock more value than you borrow. Each market sets a maximum loan-to-value and a liquidation threshold. If your collateral falls until the loan passes that threshold, anyone can repay part of it and take your collateral at a discount.",
         },
         {
           type: "tip",
@@ -214,10 +214,10 @@ export const decks: ChapterDecks = {
         },
         {
           type: "quiz",
-          q: "Why must DeFi loans be overcollateralized?",
+          q: "Why must DeFi loans be overcollateralised?",
           options: [
-            "No one checks identity, so collateral is the lenders' only protection",
-            "Blockchains cannot record a loan smaller than its collateral",
+            "With no identity checks, collateral is the lender's only protection",
+            "The extra collateral is a fee the protocol keeps at repayment",
           ],
           correct: 0,
           explain:
@@ -249,8 +249,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "چرا وام‌های دیفای باید وثیقه‌ای بیش از مبلغ وام داشته باشند؟",
           options: [
-            "چون کسی هویت را بررسی نمی‌کند و وثیقه تنها محافظ وام‌دهنده است",
-            "چون بلاکچین نمی‌تواند وامِ کمتر از وثیقه را ثبت کند",
+            "چون هویتی بررسی نمی‌شود و وثیقه تنها محافظ وام‌دهنده است",
+            "چون وثیقه‌ی اضافه کارمزدی است که پروتکل هنگام بازپرداخت برمی‌دارد",
           ],
           correct: 0,
           explain:
@@ -281,7 +281,7 @@ export const decks: ChapterDecks = {
           q: "A new farm shows a yield of 900% a year. What usually makes up most of it?",
           options: [
             "Newly printed reward tokens whose price can fall fast",
-            "Interest paid by borrowers in stablecoins",
+            "Interest that borrowers pay in stablecoins, shared among depositors",
           ],
           correct: 0,
           explain:
@@ -310,7 +310,7 @@ export const decks: ChapterDecks = {
           q: "مزرعه‌ای تازه سود سالانه‌ی ۹۰۰٪ نشان می‌دهد. بیشتر این سود معمولاً از چیست؟",
           options: [
             "توکن‌های پاداشِ تازه‌چاپ که قیمتشان می‌تواند سریع بریزد",
-            "بهره‌ای که وام‌گیرنده‌ها با استیبل‌کوین می‌پردازند",
+            "بهره‌ای که وام‌گیرنده‌ها با استیبل‌کوین می‌پردازند و بین سپرده‌گذارها پخش می‌شود",
           ],
           correct: 0,
           explain:
@@ -330,7 +330,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "The risks on top of staking",
-          body: "The receipt token should track the staked coin, but in a panic it can trade below it, and selling then locks in a loss. You also rely on the protocol's contracts and on the validators it picks, which can be penalized for faults. Using the receipt token as loan collateral stacks these risks further.",
+          body: "The receipt token should track the staked coin, but in a panic it can trade below it, and selling then locks in a loss. You also rely on the protocol's contracts and on the validators it picks, which can be penalised for faults. Using the receipt token as loan collateral stacks these risks further.",
         },
         {
           type: "tip",
@@ -341,7 +341,7 @@ export const decks: ChapterDecks = {
           q: "What does liquid staking give you that ordinary staking does not?",
           options: [
             "A tradable token that stands for your staked coins",
-            "Rewards that are guaranteed never to fall",
+            "A reward rate that the network guarantees never to lower",
           ],
           correct: 0,
           explain:
@@ -369,8 +369,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "لیکوئید استیکینگ چه چیزی می‌دهد که استیکینگ معمولی نمی‌دهد؟",
           options: [
-            "توکنی قابل معامله که نماینده‌ی کوین‌های استیک‌شده‌ی شماست",
-            "پاداشی که تضمین شده هیچ‌وقت کم نشود",
+            "توکنی قابل معامله به نمایندگی از کوین‌های استیک‌شده‌تان",
+            "نرخ پاداشی که شبکه تضمین می‌کند هیچ‌وقت پایین نیاورد",
           ],
           correct: 0,
           explain:
@@ -390,7 +390,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Where bridges break",
-          body: "A bridge holds a large pile of locked tokens, which makes it a favorite target: some of the largest hacks in crypto history were bridge hacks. If a bridge is drained, the tokens it issued on the other chain can lose their backing. Fake bridge sites and sending on the wrong network add losses of the user's own making.",
+          body: "A bridge holds a large pile of locked tokens, which makes it a favourite target: several of crypto's largest hacks hit bridges. If a bridge is drained, the tokens it issued on the other chain can lose their backing. Fake bridge sites that drain the wallets connected to them, and transfers on the wrong network, add more losses.",
         },
         {
           type: "tip",
@@ -401,7 +401,7 @@ export const decks: ChapterDecks = {
           q: "Why are bridges such a common target for hackers?",
           options: [
             "They hold large amounts of locked tokens in one place",
-            "They are the only contracts that anyone can read",
+            "Their transfers are hidden, so stolen funds cannot be traced",
           ],
           correct: 0,
           explain:
@@ -419,7 +419,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "بریج‌ها کجا می‌شکنند",
-          body: "بریج انبوهی توکن قفل‌شده نگه می‌دارد و همین آن را هدف محبوب هکرها می‌کند؛ چند تا از بزرگ‌ترین هک‌های تاریخ کریپتو هک بریج بوده‌اند. اگر بریجی خالی شود، توکن‌های صادرشده‌اش روی زنجیره‌ی دیگر بی‌پشتوانه می‌شوند. سایت‌های جعلی بریج و ارسال روی شبکه‌ی اشتباه هم ضررهای خودساخته را اضافه می‌کنند.",
+          body: "بریج انبوهی توکن قفل‌شده نگه می‌دارد و هدف محبوب هکرهاست؛ چند تا از بزرگ‌ترین هک‌های کریپتو هک بریج بوده‌اند. اگر بریجی خالی شود، توکن‌های صادرشده‌اش روی زنجیره‌ی دیگر ممکن است بی‌پشتوانه شوند. سایت‌های جعلی بریج که کیف پول وصل‌شده را خالی می‌کنند و ارسال به شبکه‌ی اشتباه هم ضرر می‌زنند.",
         },
         {
           type: "tip",
@@ -430,7 +430,7 @@ export const decks: ChapterDecks = {
           q: "چرا بریج‌ها هدف رایج هکرها هستند؟",
           options: [
             "چون مقدار زیادی توکن قفل‌شده را یک‌جا نگه می‌دارند",
-            "چون تنها قراردادهایی هستند که همه می‌توانند بخوانند",
+            "چون انتقال‌هایشان پنهان است و پول دزدیده‌شده ردیابی نمی‌شود",
           ],
           correct: 0,
           explain:
@@ -460,7 +460,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "You gave an unlimited USDC approval to a site you no longer use. What closes that risk?",
           options: [
-            "Switching to a new browser and clearing its history",
+            "Switching to a new browser and clearing its history and cookies",
             "Revoking the approval with a transaction that sets it to zero",
           ],
           correct: 1,
@@ -488,7 +488,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "به سایتی که دیگر استفاده نمی‌کنید مجوز نامحدود USDC داده‌اید. راه بستن این ریسک چیست؟",
-          options: ["رفتن به مرورگری تازه و پاک کردن تاریخچه", "لغو مجوز با تراکنشی که آن را صفر می‌کند"],
+          options: ["رفتن به مرورگری تازه و پاک کردن تاریخچه و کوکی‌ها", "لغو مجوز با تراکنشی که آن را صفر می‌کند"],
           correct: 1,
           explain:
             "مجوز روی بلاکچین ثبت است، نه در مرورگر شما. فقط تراکنش تازه‌ای که آن را صفر کند حق خرج توکن‌هایتان را از آن قرارداد می‌گیرد.",
@@ -535,8 +535,8 @@ export const decks: ChapterDecks = {
         },
         {
           type: "text",
-          title: "راگ‌پول: وقتی خود تیم تهدید است",
-          body: "در راگ‌پول خود سازندگان پول را می‌برند: نقدینگی استخر را بیرون می‌کشند، توکن تازه ضرب می‌کنند تا بفروشند، یا با کلید مدیر قرارداد را خالی می‌کنند. نشانه‌های هشدار: تیم ناشناس، کد بدون حسابرسی، نقدینگی قفل‌نشده و قراردادی که به مالک اجازه می‌دهد هر وقت خواست قانون‌ها را عوض کند.",
+          title: "راگ پول: وقتی خود تیم تهدید است",
+          body: "در راگ پول خود سازندگان پول را می‌برند: نقدینگی استخر را بیرون می‌کشند، توکن تازه ضرب می‌کنند تا بفروشند، یا با کلید مدیر قرارداد را خالی می‌کنند. نشانه‌های هشدار: تیم ناشناس، کد بدون حسابرسی، نقدینگی قفل‌نشده و قراردادی که به مالک اجازه می‌دهد هر وقت خواست قانون‌ها را عوض کند.",
         },
         {
           type: "tip",
@@ -544,10 +544,10 @@ export const decks: ChapterDecks = {
         },
         {
           type: "quiz",
-          q: "کدام نشانه بیشتر از همه به خطر راگ‌پول اشاره دارد؟",
+          q: "کدام نشانه بیشتر از همه به خطر راگ پول اشاره دارد؟",
           options: [
             "تیمی ناشناس که قراردادش به مالک اجازه‌ی ضرب دلخواه توکن می‌دهد",
-            "پروتکلی که سال‌ها فعال بوده و چند حسابرسی عمومی دارد",
+            "پروتکلی که سال‌هاست فعال است و چند حسابرسی عمومی دارد",
           ],
           correct: 0,
           explain:
@@ -578,7 +578,7 @@ export const decks: ChapterDecks = {
           q: "What makes a token non-fungible?",
           options: [
             "It has its own ID and is not interchangeable with the others",
-            "It is priced much higher than an ordinary token",
+            "It is priced far above ordinary tokens, so few people can own one",
           ],
           correct: 0,
           explain:
@@ -607,7 +607,7 @@ export const decks: ChapterDecks = {
           q: "چه چیزی یک توکن را غیرمثلی می‌کند؟",
           options: [
             "شناسه‌ی خودش را دارد و با بقیه قابل جایگزینی نیست",
-            "قیمتش خیلی بیشتر از یک توکن معمولی است",
+            "قیمتش آن‌قدر بالاتر از توکن معمولی است که کمتر کسی صاحبش می‌شود",
           ],
           correct: 0,
           explain:
@@ -638,7 +638,7 @@ export const decks: ChapterDecks = {
           q: "What does an NFT collection's floor price tell you?",
           options: [
             "The lowest price at which an item is listed right now",
-            "The price every item in the collection will surely sell for",
+            "The average recent sale price in the collection",
           ],
           correct: 0,
           explain:
@@ -656,7 +656,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "بازار کم‌عمق و حق امتیاز",
-          body: "بازار NFT نقدشوندگی کمی دارد: شاید مجموعه‌ای روزی فقط چند فروش داشته باشد، پس کف قیمت می‌تواند سریع بریزد و شاید به قیمت خریدتان خریداری نباشد. بازارگاه از هر فروش کارمزد می‌گیرد و خیلی از مجموعه‌ها حق امتیاز سازنده هم دارند، پس فروش دوباره باید بیش از این هزینه‌ها از قیمت خرید بالاتر باشد.",
+          body: "بازار NFT نقدینگی کمی دارد: شاید مجموعه‌ای روزی فقط چند فروش داشته باشد، پس کف قیمت می‌تواند سریع بریزد و شاید به قیمت خریدتان خریداری نباشد. بازارگاه از هر فروش کارمزد می‌گیرد و خیلی از مجموعه‌ها حق امتیاز سازنده هم دارند، پس فروش دوباره باید بیش از این هزینه‌ها از قیمت خرید بالاتر باشد.",
         },
         {
           type: "tip",
@@ -667,7 +667,7 @@ export const decks: ChapterDecks = {
           q: "قیمت کف یک مجموعه‌ی NFT چه چیزی را نشان می‌دهد؟",
           options: [
             "پایین‌ترین قیمتی که الان آیتمی با آن لیست شده",
-            "قیمتی که هر آیتم مجموعه حتماً با آن فروخته می‌شود",
+            "میانگین قیمت فروش‌های اخیر مجموعه",
           ],
           correct: 0,
           explain:
@@ -697,8 +697,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Why can an off-chain signature be dangerous even though it costs no gas?",
           options: [
-            "It can authorize a sale or a transfer of your assets",
-            "It uploads your seed phrase to the website",
+            "It can authorise a sale or a transfer of your assets",
+            "It reveals your seed phrase to the website",
           ],
           correct: 0,
           explain:
@@ -727,7 +727,7 @@ export const decks: ChapterDecks = {
           q: "چرا امضای خارج از زنجیره حتی بدون کارمزد می‌تواند خطرناک باشد؟",
           options: [
             "چون می‌تواند اجازه‌ی فروش یا انتقال دارایی‌تان را بدهد",
-            "چون عبارت بازیابی شما را روی سایت آپلود می‌کند",
+            "چون عبارت بازیابی‌تان را برای سایت فاش می‌کند",
           ],
           correct: 0,
           explain:
@@ -741,8 +741,8 @@ export const decks: ChapterDecks = {
       cards: [
         {
           type: "text",
-          title: "Organizations run by votes",
-          body: "A DAO, a decentralized autonomous organization, manages a protocol or a shared treasury through proposals and on-chain votes instead of a board of directors. Members post proposals, such as changing a fee or funding a project, and approved ones are carried out by smart contracts or by trusted signers.",
+          title: "Organisations run by votes",
+          body: "A DAO, a decentralised autonomous organisation, manages a protocol or a shared treasury through proposals and on-chain votes instead of a board of directors. Members post proposals, such as changing a fee or funding a project, and approved ones are carried out by smart contracts or by trusted signers.",
         },
         {
           type: "text",
@@ -751,14 +751,14 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "Before buying a governance token, look at who holds the largest shares and how the last few votes went. If a handful of wallets decide every outcome, the word decentralized tells you little about who is in control.",
+          body: "Before buying a governance token, look at who holds the largest shares and how the last few votes went. If a handful of wallets decide every outcome, the word decentralised tells you little about who is in control.",
         },
         {
           type: "quiz",
           q: "How are decisions usually made in a DAO?",
           options: [
             "By votes weighted by the governance tokens each member holds",
-            "By one chief executive who signs every change alone",
+            "By a chief executive, elected yearly, who signs every change",
           ],
           correct: 0,
           explain:
@@ -787,7 +787,7 @@ export const decks: ChapterDecks = {
           q: "تصمیم‌ها در یک DAO معمولاً چطور گرفته می‌شود؟",
           options: [
             "با رأی‌هایی که به اندازه‌ی توکن حاکمیتی هر عضو وزن دارند",
-            "با یک مدیرعامل که به‌تنهایی هر تغییر را امضا می‌کند",
+            "با مدیرعاملی که سالانه انتخاب می‌شود و هر تغییر را امضا می‌کند",
           ],
           correct: 0,
           explain:
@@ -811,14 +811,14 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "A real airdrop never asks you to pay a fee, send tokens first or share your seed phrase to claim it. Find claim pages only through the project's official channels, since fake claim sites appear within hours of any announcement.",
+          body: "A real airdrop costs at most the network fee of claiming it: it never asks for a payment, tokens sent first or your seed phrase. Find claim pages only through the project's official channels; fakes appear within hours of any announcement.",
         },
         {
           type: "quiz",
           q: "A site says you won an airdrop but must first send 0.05 ETH to claim it. What is it?",
           options: [
             "Almost surely a scam: real airdrops do not make you pay first",
-            "A normal claim fee that every airdrop charges",
+            "A normal fee: airdrops charge one to keep bots away",
           ],
           correct: 0,
           explain:
@@ -840,14 +840,14 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "ایردراپ واقعی هرگز برای دریافت از شما کارمزد، ارسال توکن از قبل یا عبارت بازیابی نمی‌خواهد. صفحه‌ی دریافت را فقط از کانال‌های رسمی پروژه پیدا کنید، چون سایت‌های جعلی چند ساعت بعد از هر اعلامیه سبز می‌شوند.",
+          body: "هزینه‌ی ایردراپ واقعی حداکثر کارمزد شبکه برای دریافت آن است و هرگز پرداخت، ارسال توکن از قبل یا عبارت بازیابی نمی‌خواهد. صفحه‌ی دریافت را فقط از کانال‌های رسمی پروژه پیدا کنید، چون سایت‌های جعلی چند ساعت بعد از هر اعلامیه سبز می‌شوند.",
         },
         {
           type: "quiz",
           q: "سایتی می‌گوید ایردراپ برده‌اید اما برای دریافت باید اول ۰٫۰۵ ETH بفرستید. این چیست؟",
           options: [
             "تقریباً حتماً کلاهبرداری؛ ایردراپ واقعی پرداخت از قبل نمی‌خواهد",
-            "کارمزد عادی دریافت که همه‌ی ایردراپ‌ها می‌گیرند",
+            "کارمزد عادی؛ ایردراپ‌ها آن را برای دور کردن ربات‌ها می‌گیرند",
           ],
           correct: 0,
           explain:
@@ -920,10 +920,10 @@ export const decks: ChapterDecks = {
         },
         {
           type: "quiz",
-          q: "What does a tokenized bond ultimately depend on?",
+          q: "What does a tokenised bond ultimately depend on?",
           options: [
-            "An issuer that really holds the bond and honors holders' claims",
-            "Only the blockchain, since the code itself is the bond",
+            "An issuer that really holds the bond and honours holders' claims",
+            "Only the blockchain: once minted, the token's code itself is the bond",
           ],
           correct: 0,
           explain:
@@ -942,8 +942,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "ارزش اوراق قرضه‌ای که توکنی شده، در نهایت به چه چیزی وابسته است؟",
           options: [
-            "به ناشری که واقعاً اوراق را نگه دارد و به حق دارندگان عمل کند",
-            "فقط به بلاکچین، چون خود کد همان اوراق است",
+            "به ناشری که واقعاً اوراق را دارد و به تعهدش عمل می‌کند",
+            "فقط به بلاکچین؛ وقتی توکن ساخته شد، خود کد همان اوراق است",
           ],
           correct: 0,
           explain:
@@ -974,7 +974,7 @@ export const decks: ChapterDecks = {
           q: "Which is the strongest evidence when you check a new DeFi project?",
           options: [
             "A verified contract, a readable audit and holdings you can check on-chain",
-            "Many excited posts and a famous name promoting it",
+            "Thousands of excited posts and a famous name promoting it",
           ],
           correct: 0,
           explain:
@@ -1002,8 +1002,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "هنگام بررسی یک پروژه‌ی تازه‌ی دیفای، کدام محکم‌ترین مدرک است؟",
           options: [
-            "قرارداد تأییدشده، گزارش حسابرسی خواندنی و داده‌های قابل بررسی روی زنجیره",
-            "پست‌های پرشور زیاد و چهره‌ای مشهور که تبلیغش را می‌کند",
+            "قرارداد تأییدشده، حسابرسی خواندنی و دارایی قابل بررسی روی زنجیره",
+            "هزاران پست پرشور و چهره‌ای مشهور که تبلیغش را می‌کند",
           ],
           correct: 0,
           explain:

@@ -23,7 +23,7 @@ export const decks: ChapterDecks = {
           q: "What is the main difference between a price alert and a limit order?",
           options: [
             "An alert only notifies you; an order actually trades",
-            "An alert trades at a better price than an order",
+            "An alert fills faster, since it skips the exchange's order book",
           ],
           correct: 0,
           explain:
@@ -52,7 +52,7 @@ export const decks: ChapterDecks = {
           q: "فرق اصلی هشدار قیمت با سفارش لیمیت چیست؟",
           options: [
             "هشدار فقط خبر می‌دهد؛ سفارش واقعاً معامله می‌کند",
-            "هشدار با قیمتی بهتر از سفارش معامله می‌کند",
+            "هشدار سریع‌تر اجرا می‌شود، چون از دفتر سفارش صرافی رد نمی‌شود",
           ],
           correct: 0,
           explain:
@@ -82,8 +82,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What is a crypto screener best used for?",
           options: [
-            "Narrowing many coins down to a short list that fits your rules",
-            "Telling you which coin will rise the most next week",
+            "Narrowing many coins to a short list that fits your rules",
+            "Predicting which coin will rise most next week",
           ],
           correct: 0,
           explain:
@@ -112,7 +112,7 @@ export const decks: ChapterDecks = {
           q: "اسکرینر کریپتو بیشتر به چه کاری می‌آید؟",
           options: [
             "کوتاه کردن فهرست کوین‌ها به چند مورد مطابق قانون‌هایتان",
-            "گفتن اینکه کدام کوین هفته‌ی بعد بیشتر از همه بالا می‌رود",
+            "پیش‌بینی اینکه کدام کوین هفته‌ی بعد بیشتر بالا می‌رود",
           ],
           correct: 0,
           explain:
@@ -186,8 +186,8 @@ export const decks: ChapterDecks = {
       cards: [
         {
           type: "text",
-          title: "Licenses and who watches exchanges",
-          body: "In many countries, an exchange that serves local customers needs a license or a registration. Licensed firms must follow rules on capital, on keeping customer funds apart from their own and on reporting. That does not make them risk-free, but it gives customers more protection and a regulator to complain to.",
+          title: "Licences and who watches exchanges",
+          body: "In many countries, an exchange that serves local customers needs a licence or a registration. Licensed firms must follow rules on capital, on keeping customer funds apart from their own and on reporting. That does not make them risk-free, but it gives customers more protection and a regulator to complain to.",
         },
         {
           type: "text",
@@ -203,8 +203,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Why does an exchange ask where a large deposit came from?",
           options: [
-            "Anti-money-laundering rules require it to check the source of funds",
-            "It wants to decide whether to charge you a higher fee",
+            "Anti-money-laundering rules make it check the source of funds",
+            "To calculate the tax you owe on it and file it on your behalf",
           ],
           correct: 0,
           explain:
@@ -234,7 +234,7 @@ export const decks: ChapterDecks = {
           q: "چرا صرافی می‌پرسد یک واریز بزرگ از کجا آمده است؟",
           options: [
             "قانون‌های مبارزه با پول‌شویی بررسی منبع پول را الزامی می‌کنند",
-            "می‌خواهد تصمیم بگیرد کارمزد بیشتری از شما بگیرد یا نه",
+            "تا مالیاتی را که بدهکارید حساب کند و خودش به‌جای شما اظهارش کند",
           ],
           correct: 0,
           explain:
@@ -265,7 +265,7 @@ export const decks: ChapterDecks = {
           q: "You bought a coin for $1,000 plus a $10 fee and sold it for $1,500. What is your gain?",
           options: [
             "$490: the sale price minus the cost, fee included",
-            "$1,500: the whole amount you received",
+            "$500: the sale price minus the purchase price, fee left out",
           ],
           correct: 0,
           explain:
@@ -292,7 +292,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "کوینی را ۱٬۰۰۰ دلار با ۱۰ دلار کارمزد خریدید و ۱٬۵۰۰ دلار فروختید. سودتان چقدر است؟",
-          options: ["۴۹۰ دلار: قیمت فروش منهای بهای خرید با کارمزد", "۱٬۵۰۰ دلار: کل مبلغی که دریافت کردید"],
+          options: ["۴۹۰ دلار: قیمت فروش منهای بهای خرید با کارمزد", "۵۰۰ دلار: قیمت فروش منهای قیمت خرید، بدون حساب کارمزد"],
           correct: 0,
           explain:
             "سود یعنی قیمت فروش منهای بهای تمام‌شده: ۱٬۵۰۰ − (۱٬۰۰۰ + ۱۰) = ۴۹۰ دلار، پیش از کارمزدی که خود فروش دارد.",
@@ -311,7 +311,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Step by step, not all at once",
-          body: "The usual path runs from demo trading to a small live account, and to larger size only after months of records show an edge after costs. Keep a separate income while you learn: needing trades to pay the rent adds pressure that breaks rules. Funded-account programs exist, but read their fees and rules closely.",
+          body: "The usual path runs from demo trading to a small live account, and to larger size only after months of records show an edge after costs. Keep a separate income while you learn: needing trades to pay the rent adds pressure that breaks rules. Funded-account programmes exist, but read their fees and rules closely.",
         },
         {
           type: "tip",

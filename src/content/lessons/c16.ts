@@ -19,7 +19,7 @@ export const decks: ChapterDecks = {
           q: "What should make a long-term investor consider selling?",
           options: [
             "The reasons for holding the asset no longer being true",
-            "A sharp 20% drop in price within a single week",
+            "A sharp 20% drop in price within a single week, to limit the damage",
           ],
           correct: 0,
           explain:
@@ -43,8 +43,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "چه چیزی باید سرمایه‌گذار بلندمدت را به فکر فروش بیندازد؟",
           options: [
-            "از بین رفتن دلیل‌هایی که برای نگه داشتن دارایی داشت",
-            "افت تند ۲۰ درصدی قیمت در یک هفته",
+            "از بین رفتن دلیل‌هایی که برای نگه داشتنش داشت",
+            "افت تند ۲۰ درصدی قیمت در یک هفته، برای محدود کردن ضرر",
           ],
           correct: 0,
           explain:
@@ -74,8 +74,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What is the main benefit of dollar-cost averaging?",
           options: [
-            "It spreads purchases over time, so no single bad day decides your entry",
-            "It guarantees a profit as long as you keep buying",
+            "It spreads buys over time, so no single bad day sets your entry",
+            "It guarantees a profit over time, as long as you keep buying",
           ],
           correct: 0,
           explain:
@@ -103,8 +103,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "فایده‌ی اصلی DCA چیست؟",
           options: [
-            "خریدها را در طول زمان پخش می‌کند تا یک روز بد نقطه‌ی ورودتان را تعیین نکند",
-            "تا وقتی به خرید ادامه دهید سود را تضمین می‌کند",
+            "خریدها را در طول زمان پخش می‌کند تا یک روز بد ورودتان را تعیین نکند",
+            "تا وقتی به خرید ادامه دهید، در بلندمدت سود را تضمین می‌کند",
           ],
           correct: 0,
           explain:
@@ -139,7 +139,7 @@ export const decks: ChapterDecks = {
           q: "Why does a long-term investor rebalance a portfolio?",
           options: [
             "To bring drifting weights back to the planned level of risk",
-            "To move everything into whichever coin rose the most",
+            "To move everything into whichever coin has risen the most lately",
           ],
           correct: 0,
           explain:
@@ -172,7 +172,7 @@ export const decks: ChapterDecks = {
           q: "سرمایه‌گذار بلندمدت چرا سبدش را متعادل می‌کند؟",
           options: [
             "تا وزن‌های جابه‌جاشده را به سطح ریسک برنامه‌ریزی‌شده برگرداند",
-            "تا همه‌چیز را به کوینی ببرد که بیشتر از همه رشد کرده",
+            "تا همه‌چیز را به کوینی ببرد که این اواخر بیشتر از همه رشد کرده",
           ],
           correct: 0,
           explain:

@@ -12,7 +12,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "What a journal gives you",
-          body: "A journal shows which setups actually make money, which hours or markets cost you, and which mistakes repeat. It also slows you down: knowing you must write down why you entered makes impulsive trades harder to justify. Going from zero to a hundred starts with one line per trade.",
+          body: "A journal shows which setups actually make money, which hours or markets cost you, and which mistakes repeat. It also slows you down: knowing you must write down why you entered makes impulsive trades harder to justify. A useful journal starts with one line per trade.",
         },
         {
           type: "example",
@@ -27,7 +27,7 @@ export const decks: ChapterDecks = {
           q: "A trader thinks the month was about even. What can a journal add?",
           options: [
             "Facts on which trades made or lost money, and why",
-            "A forecast of the market's direction next month",
+            "A forecast of where the market is likely to go next month",
           ],
           correct: 0,
           explain:
@@ -45,7 +45,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "ژورنال چه چیزی به شما می‌دهد",
-          body: "ژورنال نشان می‌دهد کدام ستاپ‌ها واقعاً سود می‌دهند، کدام ساعت‌ها یا بازارها گران تمام می‌شوند و کدام اشتباه‌ها تکرار می‌شوند. سرعتتان را هم کم می‌کند: وقتی باید دلیل ورود را بنویسید، توجیه معامله‌ی تکانشی سخت‌تر است. صفر تا صد با یک خط برای هر معامله شروع می‌شود.",
+          body: "ژورنال نشان می‌دهد کدام ستاپ‌ها واقعاً سود می‌دهند، کدام ساعت‌ها یا بازارها گران تمام می‌شوند و کدام اشتباه‌ها تکرار می‌شوند. سرعتتان را هم کم می‌کند: وقتی باید دلیل ورود را بنویسید، توجیه معامله‌ی تکانشی سخت‌تر است. ژورنال خوب با یک خط برای هر معامله شروع می‌شود.",
         },
         {
           type: "example",
@@ -59,8 +59,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "معامله‌گری فکر می‌کند ماهش تقریباً سربه‌سر بوده. ژورنال چه چیزی اضافه می‌کند؟",
           options: [
-            "واقعیت‌هایی درباره‌ی اینکه کدام معامله‌ها سود یا ضرر دادند و چرا",
-            "پیش‌بینی جهت بازار در ماه بعد",
+            "این واقعیت که کدام معامله‌ها سود یا ضرر دادند و چرا",
+            "پیش‌بینی اینکه بازار در ماه بعد احتمالاً به کدام سمت می‌رود",
           ],
           correct: 0,
           explain:
@@ -75,7 +75,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "The facts of the trade",
-          body: "For every trade, record the basics: date and time, market, long or short, entry price, Stop Loss, target, position size, exit price, fees and the result in money. These fields let you rebuild any trade later and calculate your statistics without guessing.",
+          body: "For every trade, record the basics: date and time, market, long or short, entry price, stop-loss, target, position size, exit price, fees and the result in money. These fields let you rebuild any trade later and calculate your statistics without guessing.",
         },
         {
           type: "text",
@@ -143,7 +143,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Plan first, click second",
-          body: "A pre-trade entry is written before the order goes in: the setup, entry, Stop Loss, target, size and the risk in money. Writing it makes you check that the trade fits your rules and that the risk is acceptable, at the one moment when you can still change your mind for free.",
+          body: "A pre-trade entry is written before the order goes in: the setup, entry, stop-loss, target, size and the risk in money. Writing it makes you check that the trade fits your rules and that the risk is acceptable, at the one moment when you can still change your mind for free.",
         },
         {
           type: "text",
@@ -162,8 +162,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "When should the pre-trade plan be written?",
           options: [
-            "Before the order is placed, while changing your mind costs nothing",
-            "After the trade closes, once the result is known",
+            "Before the order is placed, while changing your mind is free",
+            "After the trade closes, once the result is clear",
           ],
           correct: 0,
           explain:
@@ -181,11 +181,11 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "چک‌لیست مثل دروازه",
-          body: "خیلی از معامله‌گرها بالای هر برنامه چک‌لیستی کوتاه می‌گذارند: روند موافق است، سطح روشن است، نسبت ریسک به سود دست‌کم ۱ به ۲، خبر مهمی تا یک ساعت دیگر نیست، ریسک حداکثر ۱٪ حساب. اگر یک خانه خالی بماند، معامله‌ای در کار نیست. به‌مرور ژورنال نشان می‌دهد کدام شرط‌ها مهم‌ترند.",
+          body: "خیلی از معامله‌گرها بالای هر برنامه چک‌لیستی کوتاه می‌گذارند: روند موافق است، سطح روشن است، نسبت ریسک به ریوارد دست‌کم ۱ به ۲، خبر مهمی تا یک ساعت دیگر نیست، ریسک حداکثر ۱٪ حساب. اگر یک خانه خالی بماند، معامله‌ای در کار نیست. به‌مرور ژورنال نشان می‌دهد کدام شرط‌ها مهم‌ترند.",
         },
         {
           type: "example",
-          body: "حساب ۲٬۰۰۰ دلار؛ قانون: ریسک ۱٪، یعنی ۲۰ دلار. برنامه: خرید BTC در ۶۰٬۰۰۰ با حد ضرر ۵۹٬۰۰۰، یعنی فاصله‌ی ۱٬۰۰۰ دلار برای هر واحد. حجم = ۲۰ ÷ ۱٬۰۰۰ = ۰٫۰۲ BTC. هدف ۶۲٬۰۰۰ یعنی ۴۰ دلار سود و نسبت ریسک به سود ۱ به ۲. همه‌ی خانه‌ها تیک خورده‌اند و سفارش دقیقاً طبق نوشته ثبت می‌شود.",
+          body: "حساب ۲٬۰۰۰ دلار؛ قانون: ریسک ۱٪، یعنی ۲۰ دلار. برنامه: خرید BTC در ۶۰٬۰۰۰ با حد ضرر ۵۹٬۰۰۰، یعنی فاصله‌ی ۱٬۰۰۰ دلار برای هر واحد. حجم = ۲۰ ÷ ۱٬۰۰۰ = ۰٫۰۲ BTC. هدف ۶۲٬۰۰۰ یعنی ۴۰ دلار سود و نسبت ریسک به ریوارد ۱ به ۲. همه‌ی خانه‌ها تیک خورده‌اند و سفارش دقیقاً طبق نوشته ثبت می‌شود.",
         },
         {
           type: "tip",
@@ -196,7 +196,7 @@ export const decks: ChapterDecks = {
           q: "برنامه‌ی پیش از معامله را کی باید نوشت؟",
           options: [
             "پیش از ثبت سفارش، وقتی عوض کردن نظر هزینه‌ای ندارد",
-            "بعد از بسته شدن معامله، وقتی نتیجه معلوم است",
+            "بعد از بسته شدن معامله، وقتی نتیجه روشن است",
           ],
           correct: 0,
           explain:
@@ -230,8 +230,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Why score your stress and focus next to each trade?",
           options: [
-            "To link results to your state of mind and turn patterns into rules",
-            "To prove to yourself that emotions never affect your trading",
+            "To link results to your state of mind and make rules from it",
+            "To grade how well each trade was planned, apart from its result",
           ],
           correct: 0,
           explain:
@@ -263,8 +263,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "چرا کنار هر معامله به استرس و تمرکزتان نمره بدهید؟",
           options: [
-            "تا نتیجه‌ها را به حال ذهنی‌تان وصل کنید و الگوها را قانون کنید",
-            "تا به خودتان ثابت کنید احساسات هیچ اثری روی معامله‌تان ندارند",
+            "تا نتیجه‌ها را به حال ذهنی‌تان وصل کنید و از الگوها قانون بسازید",
+            "تا کیفیت برنامه‌ی هر معامله را جدا از نتیجه‌اش نمره بدهید",
           ],
           correct: 0,
           explain:
@@ -298,8 +298,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Why save the higher time frame with your trade screenshots?",
           options: [
-            "Many weak trades look fine on a small chart and wrong on a bigger one",
-            "Higher time frame charts always predict the next candle",
+            "Many weak trades look fine on a small chart but wrong on a big one",
+            "A bigger chart shows the exact entry and exit prices more precisely",
           ],
           correct: 0,
           explain:
@@ -331,8 +331,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "چرا تصویر تایم‌فریم بالاتر را هم کنار اسکرین‌شات معامله ذخیره کنیم؟",
           options: [
-            "خیلی از معامله‌های ضعیف روی نمودار کوچک خوب و روی نمودار بزرگ‌تر اشتباه‌اند",
-            "نمودار تایم‌فریم بالاتر همیشه کندل بعدی را پیش‌بینی می‌کند",
+            "خیلی از معامله‌های ضعیف در نمودار کوچک خوب به نظر می‌رسند، اما در نمودار بزرگ نه",
+            "نمودار بزرگ‌تر قیمت دقیق ورود و خروج را واضح‌تر از نمودار کوچک نشان می‌دهد",
           ],
           correct: 0,
           explain:
@@ -380,16 +380,16 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "R: ریسکی که برنامه‌ریزی کردید",
-          body: "R مبلغی است که قرار بود اگر حد ضرر بخورد در آن معامله از دست بدهید. هر نتیجه را مضربی از آن ثبت کنید: معامله‌ای با ریسک ۲۰ دلار که ۵۰ دلار سود بدهد +2.5R است و معامله‌ای که با حد ضرر بسته شود −1R. نتیجه به پول به اندازه‌ی حساب بستگی دارد؛ نتیجه به R کیفیت معامله‌گری را نشان می‌دهد.",
+          body: "R مبلغی است که قرار بود اگر حد ضرر بخورد در آن معامله از دست بدهید. هر نتیجه را مضربی از آن ثبت کنید: معامله‌ای با ریسک ۲۰ دلار که ۵۰ دلار سود بدهد +۲٫۵R است و معامله‌ای که با حد ضرر بسته شود −۱R. نتیجه به پول به اندازه‌ی حساب بستگی دارد؛ نتیجه به R کیفیت معامله‌گری را نشان می‌دهد.",
         },
         {
           type: "text",
           title: "R چه چیزی را آشکار می‌کند",
-          body: "R معامله‌هایی با حجم‌های مختلف را قابل مقایسه می‌کند و مشکلاتی را نشان می‌دهد که عدد دلاری پنهان می‌کند. ضرر −1.6R معمولاً یعنی حد ضرر جابه‌جا یا رعایت نشده؛ ردیفی از بردهای +0.4R یعنی سودها زود بسته می‌شوند. در بلندمدت، میانگین R هر معامله روشن‌ترین معیار برتری شماست.",
+          body: "R معامله‌هایی با حجم‌های مختلف را قابل مقایسه می‌کند و مشکلاتی را نشان می‌دهد که عدد دلاری پنهان می‌کند. ضرر −۱٫۶R معمولاً یعنی حد ضرر جابه‌جا یا رعایت نشده؛ ردیفی از بردهای +۰٫۴R یعنی سودها زود بسته می‌شوند. در بلندمدت، میانگین R هر معامله روشن‌ترین معیار برتری شماست.",
         },
         {
           type: "example",
-          body: "پنج معامله با ریسک ۲۵ دلار: +۵۰، −۲۵، −۴۰، +۷۵ و −۲۵ دلار. به R: +2، −1، −1.6، +3 و −1؛ روی‌هم +1.4R یعنی ۳۵ دلار. −1.6R به چشم می‌آید: در آن معامله حد ضرر جابه‌جا شد و 0.6R اضافه، یعنی ۱۵ دلار، به خاطر شکستن برنامه از دست رفت.",
+          body: "پنج معامله با ریسک ۲۵ دلار: +۵۰، −۲۵، −۴۰، +۷۵ و −۲۵ دلار. به R: +۲، −۱، −۱٫۶، +۳ و −۱؛ روی‌هم +۱٫۴R یعنی ۳۵ دلار. −۱٫۶R به چشم می‌آید: در آن معامله حد ضرر جابه‌جا شد و ۰٫۶R اضافه، یعنی ۱۵ دلار، به خاطر شکستن برنامه از دست رفت.",
         },
         {
           type: "tip",
@@ -399,12 +399,12 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "معامله‌ای ۴۰ دلار ریسک داشت و ۶۰ دلار ضرر داد. ژورنال به R چه نشان می‌دهد؟",
           options: [
-            "−1.5R: ضرر از حد ضرر برنامه‌ریزی‌شده فراتر رفته",
-            "−1R: هر معامله‌ی زیان‌ده دقیقاً −1R حساب می‌شود",
+            "−۱٫۵R: ضرر از حد ضرر برنامه‌ریزی‌شده فراتر رفته",
+            "−۱R: هر معامله‌ی زیان‌ده دقیقاً −۱R حساب می‌شود",
           ],
           correct: 0,
           explain:
-            "R نتیجه را با ریسک برنامه‌ریزی‌شده مقایسه می‌کند: −۶۰ ÷ ۴۰ = −1.5R. ضرر فراتر از −1R یعنی حد ضرر جابه‌جا یا رعایت نشده، یا با لغزش سنگین اجرا شده.",
+            "R نتیجه را با ریسک برنامه‌ریزی‌شده مقایسه می‌کند: −۶۰ ÷ ۴۰ = −۱٫۵R. ضرر فراتر از −۱R یعنی حد ضرر جابه‌جا یا رعایت نشده، یا با لغزش سنگین اجرا شده.",
         },
       ],
     },
@@ -435,7 +435,7 @@ export const decks: ChapterDecks = {
           q: "A method wins 70% of its trades but has an expectancy of −0.10R. Is it profitable?",
           options: [
             "No: negative expectancy means it loses over many trades",
-            "Yes: winning most trades is what makes a method profitable",
+            "Yes: winning most trades makes a method profitable",
           ],
           correct: 0,
           explain:
@@ -453,11 +453,11 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "امید ریاضی: عدد تعیین‌کننده",
-          body: "امید ریاضی میانگین نتیجه‌ی هر معامله است: نرخ برد × میانگین سود − نرخ باخت × میانگین ضرر. امید ریاضی مثبت پس از کارمزد یعنی روش در معامله‌های زیاد سود می‌دهد؛ منفی یعنی زیان می‌دهد، هرچقدر هم بعضی هفته‌ها خوب باشند. ضریب سود و بیشترین افت سرمایه هم کنارش مفیدند.",
+          body: "امید ریاضی میانگین نتیجه‌ی هر معامله است: نرخ برد × میانگین سود − نرخ باخت × میانگین ضرر. امید ریاضی مثبت پس از کارمزد یعنی روش در معامله‌های زیاد سود می‌دهد؛ منفی یعنی زیان می‌دهد، هرچقدر هم بعضی هفته‌ها خوب باشند. فاکتور سود و بیشترین افت سرمایه هم کنارش مفیدند.",
         },
         {
           type: "example",
-          body: "معامله‌گر الف ۷۰٪ معامله‌ها را با میانگین +0.5R می‌برد و ۳۰٪ را با −1.5R می‌بازد: 0.7 × 0.5 − 0.3 × 1.5 = −0.10R برای هر معامله. معامله‌گر ب فقط ۴۰٪ را با +2R می‌برد و ۶۰٪ را با −1R می‌بازد: 0.4 × 2 − 0.6 × 1 = +0.20R. ب بیشتر اشتباه می‌کند، اما سود را او می‌برد.",
+          body: "معامله‌گر الف ۷۰٪ معامله‌ها را با میانگین +۰٫۵R می‌برد و ۳۰٪ را با −۱٫۵R می‌بازد: ۰٫۷ × ۰٫۵ − ۰٫۳ × ۱٫۵ = −۰٫۱۰R برای هر معامله. معامله‌گر ب فقط ۴۰٪ را با +۲R می‌برد و ۶۰٪ را با −۱R می‌بازد: ۰٫۴ × ۲ − ۰٫۶ × ۱ = +۰٫۲۰R. ب بیشتر اشتباه می‌کند، اما سود را او می‌برد.",
         },
         {
           type: "tip",
@@ -465,10 +465,10 @@ export const decks: ChapterDecks = {
         },
         {
           type: "quiz",
-          q: "روشی ۷۰٪ معامله‌هایش را می‌برد اما امید ریاضی‌اش −0.10R است. سودده است؟",
+          q: "روشی ۷۰٪ معامله‌هایش را می‌برد اما امید ریاضی‌اش −۰٫۱۰R است. سودده است؟",
           options: [
             "نه؛ امید ریاضی منفی یعنی در معامله‌های زیاد زیان می‌دهد",
-            "بله؛ بردن بیشتر معامله‌ها یعنی روش سودده است",
+            "بله؛ بردن بیشتر معامله‌ها روش را سودده می‌کند",
           ],
           correct: 0,
           explain:
@@ -503,11 +503,11 @@ export const decks: ChapterDecks = {
           q: "A trade made a profit, but you moved your stop during it. How should you tag it?",
           options: [
             "With the mistake tag for a moved stop, even though it won",
-            "With no mistake tag, because it made money",
+            "With no mistake tag, since the result proved it right",
           ],
           correct: 0,
           explain:
-            "Tags track behavior, not outcome. A rule broken on a winning trade is the same habit that will cause large losses later.",
+            "Tags track behaviour, not outcome. A rule broken on a winning trade is the same habit that will cause large losses later.",
         },
       ],
     },
@@ -521,11 +521,11 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "فهرست کوتاه برچسب‌های اشتباه",
-          body: "فهرستی ثابت از اشتباه‌ها داشته باشید، مثل ورود زودهنگام، جابه‌جایی حد ضرر، حجم بیش از حد، معامله‌ی انتقامی و بیرون از برنامه. صادقانه برچسب بزنید، حتی وقتی معامله سود داده: برد با حد ضررِ جابه‌جاشده هم اشتباهی است که بعداً هزینه دارد. شمردن برچسب‌ها نشان می‌دهد اول کدام عادت را درست کنید.",
+          body: "فهرستی ثابت از اشتباه‌ها داشته باشید، مثل ورود زودهنگام، جابه‌جایی حد ضرر، حجم بیش از حد، ترید انتقامی و بیرون از برنامه. صادقانه برچسب بزنید، حتی وقتی معامله سود داده: برد با حد ضررِ جابه‌جاشده هم اشتباهی است که بعداً هزینه دارد. شمردن برچسب‌ها نشان می‌دهد اول کدام عادت را درست کنید.",
         },
         {
           type: "example",
-          body: "معامله‌گری بعد از ۶۰ معامله ژورنال را با برچسب فیلتر می‌کند. پولبک: ۳۰ معامله، میانگین +0.35R. شکست: ۲۰ معامله، −0.15R. رنج: ۱۰ معامله، +0.10R. جمع: 10.5 − 3 + 1 = +8.5R. فقط کنار گذاشتن شکست‌ها جمع را به +11.5R می‌رساند.",
+          body: "معامله‌گری بعد از ۶۰ معامله ژورنال را با برچسب فیلتر می‌کند. پولبک: ۳۰ معامله، میانگین +۰٫۳۵R. شکست: ۲۰ معامله، −۰٫۱۵R. رنج: ۱۰ معامله، +۰٫۱۰R. جمع: ۱۰٫۵ − ۳ + ۱ = +۸٫۵R. فقط کنار گذاشتن شکست‌ها جمع را به +۱۱٫۵R می‌رساند.",
         },
         {
           type: "tip",
@@ -536,7 +536,7 @@ export const decks: ChapterDecks = {
           q: "معامله‌ای سود داد، اما وسطش حد ضرر را جابه‌جا کردید. چه برچسبی بزنید؟",
           options: [
             "برچسب اشتباهِ جابه‌جایی حد ضرر، با اینکه سود داده",
-            "بدون برچسب اشتباه، چون سود داده است",
+            "بدون برچسب اشتباه، چون نتیجه درستی‌اش را نشان داد",
           ],
           correct: 0,
           explain:
@@ -593,7 +593,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "example",
-          body: "بازبینی هفته: ۹ معامله، ۴ برد، ۵ باخت، جمع +2.1R. برچسب اشتباه: ورود زودهنگام، ۳ بار. خوب بود: حد ضرر در همه‌ی معامله‌ها رعایت شد. بد بود: ورود پیش از بسته شدن کندل. تغییر هفته‌ی بعد: فقط بعد از بسته شدن کندل سیگنال وارد شوم.",
+          body: "بازبینی هفته: ۹ معامله، ۴ برد، ۵ باخت، جمع +۲٫۱R. برچسب اشتباه: ورود زودهنگام، ۳ بار. خوب بود: حد ضرر در همه‌ی معامله‌ها رعایت شد. بد بود: ورود پیش از بسته شدن کندل. تغییر هفته‌ی بعد: فقط بعد از بسته شدن کندل سیگنال وارد شوم.",
         },
         {
           type: "tip",
@@ -639,7 +639,7 @@ export const decks: ChapterDecks = {
           q: "What is the monthly review the right place for?",
           options: [
             "Deciding changes to the trading plan from enough trades",
-            "Reacting to the result of the month's last trade",
+            "Reacting to the month's last few trades before losses grow",
           ],
           correct: 0,
           explain:
@@ -661,7 +661,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "example",
-          body: "ماه ۱: ۳۸ معامله، امید ریاضی +0.05R. ماه ۲: ۴۱ معامله، +0.08R. ماه ۳: ۳۵ معامله، −0.12R، و ۱۴ معامله‌ای که در دو ساعت آخر جلسه‌ی معامله باز شده‌اند روی‌هم 9R باخته‌اند. قانونی به برنامه اضافه می‌شود: در آن بازه معامله‌ی تازه ممنوع. ماه ۴ با +0.10R تمام می‌شود.",
+          body: "ماه ۱: ۳۸ معامله، امید ریاضی +۰٫۰۵R. ماه ۲: ۴۱ معامله، +۰٫۰۸R. ماه ۳: ۳۵ معامله، −۰٫۱۲R، و ۱۴ معامله‌ای که در دو ساعت آخر جلسه‌ی معامله باز شده‌اند روی‌هم ۹R باخته‌اند. قانونی به برنامه اضافه می‌شود: در آن بازه معامله‌ی تازه ممنوع. ماه ۴ با +۰٫۱۰R تمام می‌شود.",
         },
         {
           type: "tip",
@@ -671,8 +671,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "بازبینی ماهانه جای درست چه کاری است؟",
           options: [
-            "تصمیم درباره‌ی تغییر برنامه‌ی معاملاتی بر پایه‌ی معامله‌های کافی",
-            "واکنش به نتیجه‌ی آخرین معامله‌ی ماه",
+            "تصمیم درباره‌ی تغییر برنامه بر پایه‌ی معامله‌های کافی",
+            "واکنش به نتیجه‌ی چند معامله‌ی آخر ماه، پیش از آنکه ضرر بزرگ شود",
           ],
           correct: 0,
           explain:
@@ -707,7 +707,7 @@ export const decks: ChapterDecks = {
           q: "What matters most when choosing a journaling tool?",
           options: [
             "That you will use it every day and can export your data",
-            "That it offers the largest number of features and charts",
+            "That it offers the most features and charts",
           ],
           correct: 0,
           explain:
@@ -729,7 +729,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "example",
-          body: "در اپلیکیشن ژورنالی مثل Quorvel Logbook، معامله‌گر پیش از ورود برنامه‌اش را ثبت می‌کند: خرید BTC در ۶۰٬۰۰۰، حد ضرر ۵۹٬۰۰۰، هدف ۶۲٬۰۰۰، ریسک ۲۰ دلار، برچسب پولبک. بعد از خروج در ۶۲٬۰۰۰ اسکرین‌شات و نمره‌ی استرس می‌افزاید و اپلیکیشن +2R را ثبت و نرخ برد و امید ریاضی‌اش را به‌روز می‌کند.",
+          body: "در اپلیکیشن ژورنالی مثل Quorvel Logbook، معامله‌گر پیش از ورود برنامه‌اش را ثبت می‌کند: خرید BTC در ۶۰٬۰۰۰، حد ضرر ۵۹٬۰۰۰، هدف ۶۲٬۰۰۰، ریسک ۲۰ دلار، برچسب پولبک. بعد از خروج در ۶۲٬۰۰۰ اسکرین‌شات و نمره‌ی استرس می‌افزاید و اپلیکیشن +۲R را ثبت و نرخ برد و امید ریاضی‌اش را به‌روز می‌کند.",
         },
         {
           type: "tip",
@@ -739,8 +739,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "در انتخاب ابزار ژورنال‌نویسی چه چیزی از همه مهم‌تر است؟",
           options: [
-            "اینکه هر روز از آن استفاده کنید و بتوانید از داده‌ها خروجی بگیرید",
-            "اینکه بیشترین تعداد امکانات و نمودار را داشته باشد",
+            "اینکه هر روز با آن کار کنید و بتوانید داده‌ها را بیرون ببرید",
+            "اینکه بیشترین امکانات و نمودارها را داشته باشد",
           ],
           correct: 0,
           explain:

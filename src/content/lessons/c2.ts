@@ -18,8 +18,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Where are your coins actually kept when you use a crypto wallet?",
           options: [
-            "On the blockchain; the wallet holds the keys that control them",
-            "Inside the wallet app's files on your phone",
+            "On the blockchain; the wallet only holds the keys that control them",
+            "Inside the wallet app's files, so a lost phone means lost coins",
           ],
           correct: 0,
           explain:
@@ -48,8 +48,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "وقتی از کیف پول ارز دیجیتال استفاده می‌کنید، کوین‌هایتان واقعاً کجا هستند؟",
           options: [
-            "روی بلاکچین؛ کیف پول کلیدهایی را نگه می‌دارد که کنترلشان می‌کنند",
-            "داخل فایل‌های برنامه‌ی کیف پول روی گوشی‌تان",
+            "روی بلاکچین؛ کیف پول فقط کلیدهایی را نگه می‌دارد که کنترلشان می‌کنند",
+            "داخل فایل برنامه‌ی کیف پول؛ با گم شدن گوشی، کوین‌ها هم گم می‌شوند",
           ],
           correct: 0,
           explain:
@@ -121,7 +121,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Someone else holds the keys",
-          body: "In a custodial wallet, such as your account on a centralized exchange, the company holds the keys and you hold a login. It is simple and support can help you recover access, but you depend on that company: it can freeze withdrawals, be hacked or go bankrupt.",
+          body: "In a custodial wallet, such as your account on a centralised exchange, the company holds the keys and you hold a login. It is simple and support can help you recover access, but you depend on that company: it can freeze withdrawals, be hacked or go bankrupt.",
         },
         {
           type: "text",
@@ -133,7 +133,7 @@ export const decks: ChapterDecks = {
           q: "What does 'not your keys, not your coins' mean?",
           options: [
             "If someone else holds the private keys, they control the coins, not you",
-            "Coins without a private key are worth nothing to anyone",
+            "A coin with no private key attached to it is worth nothing to anyone",
           ],
           correct: 0,
           explain:
@@ -158,7 +158,7 @@ export const decks: ChapterDecks = {
           q: "جمله‌ی «کلید مال تو نیست، کوین هم مال تو نیست» یعنی چه؟",
           options: [
             "اگر کلید خصوصی دست دیگری باشد، کنترل کوین‌ها با اوست نه شما",
-            "کوینی که کلید خصوصی ندارد برای هیچ‌کس ارزشی ندارد",
+            "کوینی که کلید خصوصی به آن وصل نباشد برای هیچ‌کس ارزشی ندارد",
           ],
           correct: 0,
           explain:
@@ -185,7 +185,7 @@ export const decks: ChapterDecks = {
           q: "Someone has your seed phrase but not your phone. What can they do?",
           options: [
             "Rebuild your wallet on their own device and move all your coins",
-            "Nothing, because they also need your phone's PIN",
+            "Nothing, since the wallet also asks for your phone's PIN and password",
           ],
           correct: 0,
           explain:
@@ -210,7 +210,7 @@ export const decks: ChapterDecks = {
           q: "کسی عبارت بازیابی شما را دارد، اما گوشی‌تان را نه. چه کاری از دستش برمی‌آید؟",
           options: [
             "کیف پولتان را روی دستگاه خودش دوباره بسازد و همه‌ی کوین‌ها را ببرد",
-            "هیچ، چون رمز گوشی‌تان را هم لازم دارد",
+            "هیچ کاری، چون بدون PIN و رمز گوشی‌تان کیف پول اصلاً باز نمی‌شود",
           ],
           correct: 0,
           explain:
@@ -241,11 +241,11 @@ export const decks: ChapterDecks = {
           q: "Which is the safest way to keep a seed phrase?",
           options: [
             "Written on paper or metal and kept offline in two safe places",
-            "As a photo in your phone's gallery, synced to the cloud",
+            "In a password manager that encrypts it and syncs it to the cloud",
           ],
           correct: 0,
           explain:
-            "Offline copies cannot be stolen by hackers, and a second copy protects against fire or loss. Photos and cloud files can leak.",
+            "Offline copies cannot be stolen by hackers, and a second copy protects against fire or loss. Anything stored online, even encrypted, can leak.",
         },
       ],
     },
@@ -270,11 +270,11 @@ export const decks: ChapterDecks = {
           q: "امن‌ترین راه نگهداری عبارت بازیابی کدام است؟",
           options: [
             "نوشتن روی کاغذ یا فلز و نگهداری آفلاین در دو جای امن",
-            "عکسی در گالری گوشی که با فضای ابری همگام می‌شود",
+            "در یک مدیر رمز عبور که آن را رمزگذاری و با فضای ابری همگام می‌کند",
           ],
           correct: 0,
           explain:
-            "نسخه‌ی آفلاین را هکرها نمی‌توانند بدزدند و نسخه‌ی دوم در برابر آتش یا گم شدن محافظتتان می‌کند. عکس و فایل ابری ممکن است نشت کند.",
+            "نسخه‌ی آفلاین را هکرها نمی‌توانند بدزدند و نسخه‌ی دوم در برابر آتش یا گم شدن محافظتتان می‌کند. هر چه آنلاین ذخیره شود، حتی رمزگذاری‌شده، ممکن است نشت کند.",
         },
       ],
     },
@@ -290,7 +290,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What does the safety of a software wallet depend on most?",
-          options: ["How secure the phone or computer it runs on is", "How much crypto you keep in it"],
+          options: [
+            "How secure the phone or computer it runs on is",
+            "How much crypto you keep in it and how often you use it",
+          ],
           correct: 0,
           explain:
             "A software wallet's keys live on the device, so an infected or unlocked device puts them at risk, whatever the balance.",
@@ -309,7 +312,7 @@ export const decks: ChapterDecks = {
           q: "امنیت کیف پول نرم‌افزاری بیش از همه به چه بستگی دارد؟",
           options: [
             "به امنیت گوشی یا رایانه‌ای که رویش اجرا می‌شود",
-            "به مقدار کریپتویی که در آن نگه می‌دارید",
+            "به مقدار کریپتویی که در آن دارید و دفعات استفاده از آن",
           ],
           correct: 0,
           explain:
@@ -329,14 +332,14 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Check on the device's screen",
-          body: "Before you approve, read the address and amount on the device's own screen, not only on the computer, since malware can change what the computer shows. Buy only from the maker or an authorized seller, never second-hand, and set it up yourself so that you create the seed phrase.",
+          body: "Before you approve, read the address and amount on the device's own screen, not only on the computer, since malware can change what the computer shows. Buy only from the maker or an authorised seller, never second-hand, and set it up yourself so that you create the seed phrase.",
         },
         {
           type: "quiz",
           q: "Why compare the address on a hardware wallet's own screen?",
           options: [
-            "Malware on the computer can change the address shown there",
-            "The device's screen also shows the price in dollars",
+            "Malware on the computer can change the address it shows there",
+            "The device checks the address against a list of known scams",
           ],
           correct: 0,
           explain:
@@ -360,8 +363,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "چرا آدرس را روی صفحه‌ی خود کیف پول سخت‌افزاری مقایسه می‌کنید؟",
           options: [
-            "بدافزار رایانه می‌تواند آدرسی را که آنجا نشان داده می‌شود عوض کند",
-            "صفحه‌ی دستگاه قیمت دلاری را هم نشان می‌دهد",
+            "بدافزار رایانه می‌تواند آدرس نمایش‌داده‌شده روی آن را عوض کند",
+            "دستگاه آدرس را با فهرستی از آدرس‌های کلاهبرداری می‌سنجد",
           ],
           correct: 0,
           explain:
@@ -412,7 +415,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "چرا بازیابی کیف پول تازه را با مبلغی کم تمرین می‌کنید؟",
           options: [
-            "تا ثابت شود نسخه‌ی نوشته‌شده واقعاً کار می‌کند، پیش از آنکه به آن تکیه کنید",
+            "تا پیش از تکیه بر نسخه‌ی نوشته‌شده، ثابت شود که کار می‌کند",
             "چون کیف پول تا یک بار بازیابی نشود کار نمی‌کند",
           ],
           correct: 0,
@@ -439,12 +442,12 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "A friend is sending you USDT. Besides the address, what must match?",
           options: [
-            "The network used to send it and the network of your address",
-            "The time zones of the sender and the receiver",
+            "The network it is sent on and your address's network",
+            "The wallet app that the sender and the receiver each use",
           ],
           correct: 0,
           explain:
-            "Copies of one token on different networks are really separate assets. Funds sent on the wrong network may never arrive in your wallet.",
+            "Copies of one token on different networks are really separate assets. Funds sent on the wrong network may never arrive. The two wallet apps need not match.",
         },
       ],
     },
@@ -463,10 +466,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "دوستی برایتان USDT می‌فرستد. غیر از آدرس، چه چیزی باید یکی باشد؟",
-          options: ["شبکه‌ای که با آن می‌فرستد و شبکه‌ی آدرس شما", "منطقه‌ی زمانی فرستنده و گیرنده"],
+          options: [
+            "شبکه‌ای که با آن می‌فرستد و شبکه‌ی آدرس شما",
+            "برنامه‌ی کیف پولی که فرستنده و گیرنده هر کدام استفاده می‌کنند",
+          ],
           correct: 0,
           explain:
-            "یک توکن روی شبکه‌های مختلف در واقع دارایی‌های جدایی است. پولی که روی شبکه‌ی اشتباه فرستاده شود ممکن است هرگز به کیف پولتان نرسد.",
+            "یک توکن روی شبکه‌های مختلف در واقع دارایی‌های جدایی است. پولی که روی شبکه‌ی اشتباه فرستاده شود ممکن است هرگز نرسد. لازم نیست برنامه‌ی کیف پول دو طرف یکی باشد.",
         },
       ],
     },
@@ -529,7 +535,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "One strong password per account",
-          body: "Use a long, unique password for every exchange and email account: passwords leaked from one site get tried on others. A password manager creates and remembers them for you, so you only memorize one strong master password. Your email password matters most, since it can reset the others.",
+          body: "Use a long, unique password for every exchange and email account: passwords leaked from one site get tried on others. A password manager creates and remembers them for you, so you only memorise one strong master password. Your email password matters most, since it can reset the others.",
         },
         {
           type: "quiz",
@@ -593,20 +599,20 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "یک مدرک دوم",
-          body: "تأیید دومرحله‌ای (2FA) غیر از رمز چیز دیگری هم می‌خواهد؛ معمولاً کدی شش‌رقمی که برنامه‌ی احراز هویت هر ۳۰ ثانیه عوضش می‌کند. حتی اگر رمزتان نشت کند، مهاجم بدون این کد نمی‌تواند وارد شود. آن را برای همه‌ی صرافی‌ها و ایمیلتان فعال کنید.",
+          body: "تأیید دومرحله‌ای (2FA) غیر از رمز چیز دیگری هم می‌خواهد؛ معمولاً کدی شش‌رقمی که اپلیکیشن احراز هویت هر ۳۰ ثانیه عوضش می‌کند. حتی اگر رمزتان نشت کند، مهاجم بدون این کد نمی‌تواند وارد شود. آن را برای همه‌ی صرافی‌ها و ایمیلتان فعال کنید.",
         },
         {
           type: "text",
           title: "همه‌ی روش‌های دوم یکسان نیستند",
-          body: "کد پیامکی از هیچ بهتر است، اما مهاجم می‌تواند با فریب اپراتور، شماره‌ی شما را به سیم‌کارت خودش منتقل کند. برنامه‌ی احراز هویت یا کلید امنیتی فیزیکی امن‌تر است. کدهای پشتیبان (Backup Codes) را که هر سایت موقع فعال‌سازی می‌دهد آفلاین نگه دارید تا اگر گوشی گم شد به کارتان بیاید.",
+          body: "کد پیامکی از هیچ بهتر است، اما مهاجم می‌تواند با فریب اپراتور، شماره‌ی شما را به سیم‌کارت خودش منتقل کند. اپلیکیشن احراز هویت یا کلید امنیتی فیزیکی امن‌تر است. کدهای پشتیبان (Backup Codes) را که هر سایت موقع فعال‌سازی می‌دهد آفلاین نگه دارید تا اگر گوشی گم شد به کارتان بیاید.",
         },
         {
           type: "quiz",
           q: "کدام روش دوم در برابر حمله‌ی سیم‌سواپ از همه ضعیف‌تر است؟",
-          options: ["کدی که با پیامک می‌آید", "کدی که برنامه‌ی احراز هویت می‌سازد"],
+          options: ["کدی که با پیامک می‌آید", "کدی که اپلیکیشن احراز هویت می‌سازد"],
           correct: 0,
           explain:
-            "در سیم‌سواپ مهاجم شماره‌ی تلفن شما را تصاحب می‌کند و کدهای پیامکی را می‌گیرد. کدهای برنامه روی دستگاه خودتان می‌مانند.",
+            "در سیم‌سواپ مهاجم شماره‌ی تلفن شما را تصاحب می‌کند و کدهای پیامکی را می‌گیرد. کدهای اپلیکیشن روی دستگاه خودتان می‌مانند.",
         },
       ],
     },
@@ -622,18 +628,18 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "How to stay out of the trap",
-          body: "Bookmark the real sites of your exchange and wallet and only use those bookmarks. Check the address letter by letter, because fakes swap a single character. Never click login links in messages. Anything that asks for your seed phrase is a scam.",
+          body: "Bookmark the real sites of your exchange and wallet and only use those bookmarks. Check the address letter by letter, because fakes swap a single character. Never click login links in messages. Any site or message that asks for your seed phrase is a scam.",
         },
         {
           type: "quiz",
           q: "An email says your exchange account is locked and gives a link to log in. What do you do?",
           options: [
             "Ignore the link and open the exchange from your own bookmark",
-            "Click the link quickly before the account is closed",
+            "Reply and ask the sender to prove the email is genuine",
           ],
           correct: 0,
           explain:
-            "Urgency plus a login link is classic phishing. Your own bookmark takes you to the real site, where any real problem would also show.",
+            "Urgency plus a login link is classic phishing, and a scammer will happily 'confirm' by reply. Your own bookmark takes you to the real site, where any real problem shows.",
         },
       ],
     },
@@ -647,18 +653,18 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "چطور در دام نیفتید",
-          body: "سایت واقعی صرافی و کیف پولتان را بوکمارک کنید و فقط از همان بوکمارک‌ها وارد شوید. آدرس را حرف‌به‌حرف چک کنید، چون سایت‌های جعلی یک حرف را عوض می‌کنند. هرگز روی لینک ورود در پیام‌ها نزنید. هر چه عبارت بازیابی‌تان را بخواهد کلاهبرداری است.",
+          body: "سایت واقعی صرافی و کیف پولتان را بوکمارک کنید و فقط از همان بوکمارک‌ها وارد شوید. آدرس را حرف‌به‌حرف چک کنید، چون سایت‌های جعلی یک حرف را عوض می‌کنند. هرگز روی لینک ورود در پیام‌ها نزنید. هر سایت یا پیامی که عبارت بازیابی‌تان را بخواهد کلاهبرداری است.",
         },
         {
           type: "quiz",
           q: "ایمیلی می‌گوید حساب صرافی‌تان قفل شده و لینکی برای ورود می‌دهد. چه می‌کنید؟",
           options: [
             "لینک را نادیده می‌گیرم و صرافی را از بوکمارک خودم باز می‌کنم",
-            "سریع روی لینک می‌زنم تا حساب بسته نشود",
+            "به همان ایمیل جواب می‌دهم و می‌خواهم ثابت کنند واقعی است",
           ],
           correct: 0,
           explain:
-            "عجله به‌همراه لینک ورود نشانه‌ی کلاسیک فیشینگ است. بوکمارک خودتان شما را به سایت واقعی می‌برد، جایی که هر مشکل واقعی هم دیده می‌شود.",
+            "عجله به‌همراه لینک ورود نشانه‌ی کلاسیک فیشینگ است و کلاهبردار در جواب با کمال میل «تأیید» می‌کند. بوکمارک خودتان شما را به سایت واقعی می‌برد، جایی که هر مشکل واقعی هم دیده می‌شود.",
         },
       ],
     },
@@ -674,14 +680,14 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Romance and fake platforms",
-          body: "Some scammers build trust for weeks through dating apps or friendly chats, then show you a 'trading platform' where your balance seems to grow. When you try to withdraw, they invent fees and taxes until you stop paying. A real platform never makes you pay to get your own money out.",
+          body: "Some scammers build trust for weeks through dating apps or friendly chats, then show you a 'trading platform' where your balance seems to grow. To withdraw, you are told to send fees or taxes first. A real platform takes its withdrawal fee from your balance: being asked to send money before a withdrawal marks a scam.",
         },
         {
           type: "quiz",
           q: "An online friend shows you a platform where deposits grow 3% a day. What is the likely truth?",
           options: [
             "It is a scam, and the balance on the screen is fake",
-            "It is a rare chance open only to insiders",
+            "It is a rare early chance that is open only to insiders",
           ],
           correct: 0,
           explain:
@@ -699,7 +705,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "دام عاطفی و پلتفرم‌های جعلی",
-          body: "بعضی کلاهبردارها هفته‌ها در برنامه‌های دوست‌یابی یا گفت‌وگوهای دوستانه اعتماد می‌سازند و بعد «پلتفرم معاملاتی» نشانتان می‌دهند که موجودی‌تان در آن رشد می‌کند. وقتی بخواهید برداشت کنید، کارمزد و مالیات می‌تراشند تا وقتی که دیگر پولی ندهید. پلتفرم واقعی برای پس دادن پول خودتان پول نمی‌خواهد.",
+          body: "بعضی کلاهبردارها هفته‌ها در اپ‌های دوست‌یابی یا چت دوستانه اعتماد می‌سازند، بعد «پلتفرم معاملاتی» نشانتان می‌دهند که موجودی‌تان در آن رشد می‌کند. برای برداشت، اول کارمزد یا مالیات می‌خواهند. پلتفرم واقعی کارمزد برداشت را از موجودی کم می‌کند؛ درخواست پول پیش از برداشت نشانه‌ی کلاهبرداری است.",
         },
         {
           type: "quiz",
@@ -774,8 +780,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What can a token approval given to a malicious contract lead to?",
           options: [
-            "The contract can later move that token out of your wallet",
-            "The contract can read your seed phrase",
+            "The contract can later move that token out of your wallet without asking again",
+            "The contract can read your seed phrase and copy all your keys",
           ],
           correct: 0,
           explain:
@@ -799,8 +805,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "مجوز توکنی که به یک قرارداد مخرب داده شود ممکن است به چه بینجامد؟",
           options: [
-            "قرارداد بعدها آن توکن را از کیف پولتان بیرون می‌برد",
-            "قرارداد عبارت بازیابی‌تان را می‌خواند",
+            "قرارداد می‌تواند بعدها بدون اجازه‌ی دوباره آن توکن را از کیف پولتان بیرون ببرد",
+            "قرارداد عبارت بازیابی‌تان را می‌خواند و کلیدها را کپی می‌کند",
           ],
           correct: 0,
           explain:
@@ -883,8 +889,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "گوشی‌ای که کیف پولتان رویش بود دزدیده شده. چه چیزی کوین‌ها را برمی‌گرداند؟",
           options: [
-            "بازیابی کیف پول با عبارت بازیابی روی دستگاهی تازه",
-            "درخواست از شرکت سازنده‌ی کیف پول برای بازگرداندن حسابتان",
+            "بازیابی کیف پول روی دستگاهی تازه با همان عبارت بازیابی",
+            "درخواست از سازنده‌ی کیف پول برای بازگرداندن حسابتان",
           ],
           correct: 0,
           explain:
@@ -910,8 +916,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Why is it wise not to tell people how much crypto you hold?",
           options: [
-            "It makes you a target for scams, hacks and even physical threats",
-            "Blockchains penalize addresses whose balances are known",
+            "It marks you as a target for hacks, scams and physical threats",
+            "Exchanges quietly charge higher fees to holders known to be wealthy",
           ],
           correct: 0,
           explain:
@@ -924,7 +930,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "پایه‌ها، یک بار برای همیشه",
-          body: "عبارت بازیابی، نوشته‌شده و آفلاین در دو جا. رمز منحصربه‌فرد و 2FA با برنامه‌ی احراز هویت برای هر صرافی و ایمیل. کیف پول‌هایی که فقط از منبع رسمی نصب شده‌اند. پس‌انداز در کیف پولی تحت کنترل خودتان، ترجیحاً سرد، و فقط پول معامله در صرافی.",
+          body: "عبارت بازیابی، نوشته‌شده و آفلاین در دو جا. رمز منحصربه‌فرد و 2FA با اپلیکیشن احراز هویت برای هر صرافی و ایمیل. کیف پول‌هایی که فقط از منبع رسمی نصب شده‌اند. پس‌انداز در کیف پولی تحت کنترل خودتان، ترجیحاً سرد، و فقط پول معامله در صرافی.",
         },
         {
           type: "text",
@@ -936,7 +942,7 @@ export const decks: ChapterDecks = {
           q: "چرا عاقلانه است به دیگران نگویید چقدر کریپتو دارید؟",
           options: [
             "شما را هدف کلاهبرداری، هک و حتی تهدید فیزیکی می‌کند",
-            "بلاکچین آدرس‌هایی را که موجودی‌شان معلوم است جریمه می‌کند",
+            "صرافی‌ها از دارندگانی که ثروتشان معلوم است کارمزد بیشتری می‌گیرند",
           ],
           correct: 0,
           explain:
@@ -965,12 +971,12 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Your exchange account uses SMS codes for 2FA. What would make it safer?",
           options: [
-            "Switching to an authenticator app or a security key",
-            "Turning 2FA off to avoid being locked out",
+            "Switching to an authenticator app or a security key instead",
+            "Adding a second phone number to receive the SMS codes",
           ],
           correct: 0,
           explain:
-            "App codes and security keys stay on your own device, while SMS codes can be stolen through a SIM swap.",
+            "App codes and security keys stay on your own device, while SMS codes can be stolen through a SIM swap, whatever number they go to.",
         },
       ],
     },
@@ -979,12 +985,12 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "مرور فصل: کیف پول و امنیت",
-          body: "کیف پول کلید نگه می‌دارد؛ کوین روی زنجیره است. کیف گرم راحت است؛ کیف سرد کلید را آفلاین نگه می‌دارد و امانی یعنی کلید دست دیگری است. عبارت بازیابی شاه‌کلید است؛ آفلاین نگهش دارید. آدرس و شبکه را چک کنید، انتقال بزرگ را آزمایش کنید، 2FA برنامه‌ای بگذارید و به پشتیبان ناخوانده اعتماد نکنید.",
+          body: "کیف پول کلید نگه می‌دارد؛ کوین روی زنجیره است. کیف گرم راحت است؛ کیف سرد کلید را آفلاین نگه می‌دارد و امانی یعنی کلید دست دیگری است. عبارت بازیابی شاه‌کلید است؛ آفلاین نگهش دارید. آدرس و شبکه را چک کنید، انتقال بزرگ را آزمایش کنید، 2FA با اپلیکیشن بگذارید و به پشتیبان ناخوانده اعتماد نکنید.",
         },
         {
           type: "quiz",
           q: "کدام را هرگز نباید به کسی بدهید؟",
-          options: ["عبارت بازیابی‌تان", "آدرس دریافتتان"],
+          options: ["عبارت بازیابی‌تان", "آدرس دریافت خودتان"],
           correct: 0,
           explain:
             "عبارت بازیابی کنترل کامل کیف پول را می‌دهد. آدرس دریافت برای این ساخته شده که دیگران با آن به شما پول بدهند.",
@@ -992,10 +998,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "حساب صرافی‌تان برای 2FA از کد پیامکی استفاده می‌کند. چه چیزی آن را امن‌تر می‌کند؟",
-          options: ["رفتن به برنامه‌ی احراز هویت یا کلید امنیتی", "خاموش کردن 2FA تا حساب قفل نشود"],
+          options: [
+            "استفاده از اپلیکیشن احراز هویت یا کلید امنیتی به‌جای پیامک",
+            "افزودن یک شماره‌ی تلفن دوم تا کدهای پیامکی به هر دو برسد",
+          ],
           correct: 0,
           explain:
-            "کد برنامه و کلید امنیتی روی دستگاه خودتان می‌مانند، اما کد پیامکی با سیم‌سواپ دزدیده می‌شود.",
+            "کد اپلیکیشن و کلید امنیتی روی دستگاه خودتان می‌مانند، اما کد پیامکی، به هر شماره‌ای که برود، می‌تواند با سیم‌سواپ دزدیده شود.",
         },
       ],
     },

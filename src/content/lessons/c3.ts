@@ -18,12 +18,12 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What does a crypto exchange mainly do?",
           options: [
-            "Matches people who want to buy a coin with people who want to sell it",
-            "Creates new coins whenever its users need them",
+            "Brings buyers and sellers together and records their trades",
+            "Sets each coin's official price for the whole market",
           ],
           correct: 0,
           explain:
-            "An exchange is a marketplace: it brings buyers and sellers together and records the trades. New coins come from each network's own rules, not from the exchange.",
+            "An exchange is a marketplace: it brings buyers and sellers together and records the trades. Prices come from those trades, not from the exchange.",
         },
       ],
     },
@@ -43,12 +43,12 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "کار اصلی صرافی ارز دیجیتال چیست؟",
           options: [
-            "وصل کردن کسانی که می‌خواهند کوینی را بخرند به کسانی که می‌خواهند بفروشند",
-            "ساختن کوین تازه هر وقت کاربرانش نیاز داشته باشند",
+            "کنار هم آوردن خریداران و فروشندگان و ثبت معامله‌هایشان",
+            "تعیین قیمت رسمی هر کوین برای همه‌ی بازارهای دنیا",
           ],
           correct: 0,
           explain:
-            "صرافی یک بازار است: خریداران و فروشندگان را کنار هم می‌آورد و معامله‌ها را ثبت می‌کند. کوین تازه طبق قواعد خود هر شبکه ساخته می‌شود، نه به دست صرافی.",
+            "صرافی یک بازار است: خریداران و فروشندگان را کنار هم می‌آورد و معامله‌ها را ثبت می‌کند. قیمت از همین معامله‌ها می‌آید، نه از تصمیم صرافی.",
         },
       ],
     },
@@ -58,18 +58,18 @@ export const decks: ChapterDecks = {
       cards: [
         {
           type: "text",
-          title: "Centralized exchanges",
-          body: "A centralized exchange (CEX) is a company. You open an account and deposit money or coins, and the exchange holds them while you trade on its internal order book. It is fast and simple and often accepts local money, but it holds the keys and usually requires identity checks.",
+          title: "Centralised exchanges",
+          body: "A centralised exchange (CEX) is a company. You open an account and deposit money or coins, and the exchange holds them while you trade on its internal order book. It is fast and simple and often accepts local money, but it holds the keys and usually requires identity checks.",
         },
         {
           type: "text",
-          title: "Decentralized exchanges",
-          body: "A decentralized exchange (DEX) is a set of smart contracts. You connect your own wallet and swap tokens directly on the blockchain, usually against a pool of funds instead of an order book. You keep your keys, but you pay network fees, must check token contracts yourself and get no help if you make a mistake.",
+          title: "Decentralised exchanges",
+          body: "A decentralised exchange (DEX) is a set of smart contracts. You connect your own wallet and swap tokens directly on the blockchain, usually against a pool of funds instead of an order book. You keep your keys, but you pay network fees, must check token contracts yourself and get no help if you make a mistake.",
         },
         {
           type: "quiz",
-          q: "Who holds your coins while you trade on a centralized exchange?",
-          options: ["The exchange, in wallets it controls", "You, in your own wallet, the whole time"],
+          q: "Who holds your coins while you trade on a centralised exchange?",
+          options: ["The exchange, in wallets whose keys it controls", "You, in your own wallet, the whole time"],
           correct: 0,
           explain:
             "On a CEX you deposit first, and the company holds the funds and the keys. On a DEX the coins stay in your wallet until the moment of the swap.",
@@ -93,7 +93,7 @@ export const decks: ChapterDecks = {
           q: "وقتی در صرافی متمرکز معامله می‌کنید، کوین‌هایتان دست کیست؟",
           options: [
             "دست صرافی، در کیف پول‌هایی که خودش کنترل می‌کند",
-            "در تمام مدت دست خودتان، در کیف پول شخصی‌تان",
+            "در تمام مدت دست خودتان، در کیف پول شخصی‌ای که دارید",
           ],
           correct: 0,
           explain:
@@ -123,12 +123,12 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Which sign most strongly suggests that an exchange is risky?",
           options: [
-            "Many recent complaints that withdrawals are delayed or refused",
-            "It offers both a mobile app and a website",
+            "Many recent complaints of delayed or refused withdrawals",
+            "It asks for identity documents before your first withdrawal",
           ],
           correct: 0,
           explain:
-            "Trouble with withdrawals often comes before a collapse. Having an app and a website says nothing about whether your funds are safe.",
+            "Trouble with withdrawals often comes before a collapse. Identity checks are normal at regulated exchanges and are no warning sign.",
         },
       ],
     },
@@ -153,11 +153,11 @@ export const decks: ChapterDecks = {
           q: "کدام نشانه بیش از همه از پرخطر بودن یک صرافی خبر می‌دهد؟",
           options: [
             "شکایت‌های زیاد و تازه از تأخیر یا رد شدن برداشت‌ها",
-            "داشتن هم برنامه‌ی موبایل و هم وب‌سایت",
+            "پیش از اولین برداشت، مدارک شناسایی‌تان را درخواست می‌کند",
           ],
           correct: 0,
           explain:
-            "مشکل در برداشت اغلب پیش از فروپاشی دیده می‌شود. داشتن برنامه و وب‌سایت چیزی درباره‌ی امنیت دارایی شما نمی‌گوید.",
+            "مشکل در برداشت اغلب پیش از فروپاشی دیده می‌شود. احراز هویت در صرافی‌های قانونی عادی است و نشانه‌ی خطر نیست.",
         },
       ],
     },
@@ -168,14 +168,14 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Proving who you are",
-          body: "Most centralized exchanges must follow KYC (know your customer) rules: before you trade or withdraw, you upload an ID document, sometimes proof of address, and take a selfie or short video. Verification levels often set limits, and more checks unlock larger amounts. Upload documents only in the exchange's official app or site.",
+          body: "Most centralised exchanges must follow KYC (know your customer) rules: before you trade or withdraw, you upload an ID document, sometimes proof of address, and take a selfie or short video. Verification levels often set limits, and more checks unlock larger amounts. Upload documents only in the exchange's official app or site.",
         },
         {
           type: "quiz",
-          q: "Why do most centralized exchanges ask for identity documents?",
+          q: "Why do most centralised exchanges ask for identity documents?",
           options: [
-            "They must follow know-your-customer rules against fraud and money laundering",
-            "Because a verified account cannot be hacked",
+            "Rules against fraud and money laundering require it",
+            "Because a verified account can no longer be hacked or stolen",
           ],
           correct: 0,
           explain:
@@ -194,8 +194,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "چرا بیشتر صرافی‌های متمرکز مدرک شناسایی می‌خواهند؟",
           options: [
-            "باید قواعد شناخت مشتری را برای مقابله با کلاهبرداری و پول‌شویی رعایت کنند",
-            "چون حساب احرازشده هک نمی‌شود",
+            "قواعد مقابله با کلاهبرداری و پول‌شویی آن را الزامی می‌کنند",
+            "چون حساب احرازشده دیگر هک نمی‌شود و کسی نمی‌تواند آن را بدزدد",
           ],
           correct: 0,
           explain:
@@ -210,7 +210,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Extra locks that exchanges offer",
-          body: "Beyond a strong password and app-based 2FA, turn on the exchange's own protections: a withdrawal whitelist, so funds can only go to addresses you approved earlier; an anti-phishing code shown in every genuine email; and an alert for each login. Now and then, review logged-in devices and remove any you do not recognize.",
+          body: "Beyond a strong password and app-based 2FA, turn on the exchange's own protections: a withdrawal whitelist, so funds can only go to addresses you approved earlier; an anti-phishing code shown in every genuine email; and an alert for each login. Now and then, review logged-in devices and remove any you do not recognise.",
         },
         {
           type: "quiz",
@@ -230,18 +230,18 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "قفل‌های اضافه‌ای که صرافی‌ها می‌دهند",
-          body: "غیر از رمز قوی و 2FA با برنامه، امکانات امنیتی خود صرافی را روشن کنید: فهرست سفید برداشت تا پول فقط به آدرس‌هایی برود که قبلاً تأیید کرده‌اید، کد ضدفیشینگ که در هر ایمیل واقعی می‌آید و هشدار برای هر ورود. گاهی فهرست دستگاه‌های واردشده را ببینید و هر ناشناسی را حذف کنید.",
+          body: "غیر از رمز قوی و 2FA با اپلیکیشن، امکانات امنیتی خود صرافی را روشن کنید: لیست سفید برداشت تا پول فقط به آدرس‌هایی برود که قبلاً تأیید کرده‌اید، کد ضدفیشینگ که در هر ایمیل واقعی می‌آید و هشدار برای هر ورود. گاهی فهرست دستگاه‌های واردشده را ببینید و هر ناشناسی را حذف کنید.",
         },
         {
           type: "quiz",
-          q: "فهرست سفید آدرس برداشت چه می‌کند؟",
+          q: "لیست سفید آدرس برداشت چه می‌کند؟",
           options: [
             "اجازه می‌دهد برداشت فقط به آدرس‌هایی باشد که از قبل تأیید کرده‌اید",
             "کارمزد برداشت به آدرس‌های تأییدشده را حذف می‌کند",
           ],
           correct: 0,
           explain:
-            "با فهرست سفید، حتی کسی که وارد حسابتان شود نمی‌تواند بدون گذشتن از بررسی‌های اضافه کوین‌ها را به آدرس تازه‌ی خودش بفرستد.",
+            "با لیست سفید، حتی کسی که وارد حسابتان شود نمی‌تواند بدون گذشتن از بررسی‌های اضافه کوین‌ها را به آدرس تازه‌ی خودش بفرستد.",
         },
       ],
     },
@@ -267,12 +267,12 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "In a P2P trade, what protects the buyer while paying the seller?",
           options: [
-            "The exchange holds the seller's coins in escrow until the payment is confirmed",
-            "The seller's promise in a private chat outside the exchange",
+            "Escrow: the exchange locks the seller's coins for that trade",
+            "The bank, which can reverse the transfer if the coins never arrive",
           ],
           correct: 0,
           explain:
-            "Escrow locks the coins for that trade, so the seller cannot sell them twice, and they are released once the payment is confirmed.",
+            "Escrow locks the coins for that trade, so the seller cannot sell them twice, and they are released once the payment is confirmed. Bank transfers are rarely reversed.",
         },
       ],
     },
@@ -297,11 +297,11 @@ export const decks: ChapterDecks = {
           q: "در معامله‌ی P2P، وقتی خریدار به فروشنده پول می‌دهد، چه چیزی از او محافظت می‌کند؟",
           options: [
             "صرافی کوین فروشنده را تا تأیید پرداخت در امانت نگه می‌دارد",
-            "قول فروشنده در یک چت خصوصی بیرون از صرافی",
+            "بانک خودتان، که اگر کوین نرسد می‌تواند حواله را برگرداند",
           ],
           correct: 0,
           explain:
-            "امانت کوین‌ها را برای همان معامله قفل می‌کند؛ فروشنده نمی‌تواند آن‌ها را دو بار بفروشد و پس از تأیید پرداخت آزاد می‌شوند.",
+            "امانت کوین‌ها را برای همان معامله قفل می‌کند؛ فروشنده نمی‌تواند آن‌ها را دو بار بفروشد و پس از تأیید پرداخت آزاد می‌شوند. حواله‌ی بانکی به‌ندرت برگشت می‌خورد.",
         },
       ],
     },
@@ -317,14 +317,14 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Withdrawing coins",
-          body: "To withdraw, paste your wallet's address, choose the network that address uses and enter the amount. The exchange charges a fixed withdrawal fee per coin and network, and may review large or first-time withdrawals. A cheaper network is fine only if your wallet supports it.",
+          body: "To withdraw, paste your wallet's address, choose the network that address uses and enter the amount. The exchange usually charges a fixed withdrawal fee per coin and network, and may review large or first-time withdrawals. A cheaper network is fine only if your wallet supports it.",
         },
         {
           type: "quiz",
           q: "You deposit a coin that needs a memo but forget to add it. What is likely?",
           options: [
-            "The funds arrive but are not credited until support sorts it out",
-            "The network adds the memo for you automatically",
+            "The coins do arrive but are not credited until support steps in",
+            "The network sends the coins back to your wallet within a day",
           ],
           correct: 0,
           explain:
@@ -342,14 +342,14 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "برداشت کوین",
-          body: "برای برداشت، آدرس کیف پولتان را بچسبانید، شبکه‌ای را که آن آدرس به کار می‌برد انتخاب کنید و مبلغ را وارد کنید. صرافی برای هر کوین و شبکه کارمزد برداشت ثابتی می‌گیرد و ممکن است برداشت‌های بزرگ یا اولین برداشت را بررسی کند. شبکه‌ی ارزان‌تر فقط وقتی خوب است که کیف پولتان آن را پشتیبانی کند.",
+          body: "برای برداشت، آدرس کیف پولتان را بچسبانید، شبکه‌ی همان آدرس را انتخاب کنید و مبلغ را وارد کنید. صرافی معمولاً برای هر کوین و شبکه کارمزد برداشت ثابتی می‌گیرد و ممکن است برداشت‌های بزرگ یا اولین برداشت را بررسی کند. شبکه‌ی ارزان‌تر فقط وقتی خوب است که کیف پولتان آن را پشتیبانی کند.",
         },
         {
           type: "quiz",
           q: "کوینی را که ممو لازم دارد بدون ممو واریز کرده‌اید. احتمالاً چه می‌شود؟",
           options: [
-            "پول می‌رسد اما تا پشتیبانی پیگیری نکند به حسابتان نمی‌نشیند",
-            "شبکه خودش ممو را اضافه می‌کند",
+            "پول می‌رسد اما تا پشتیبانی پیگیری نکند به حساب شما نمی‌نشیند",
+            "شبکه کوین‌ها را ظرف یک روز خودکار به کیف پولتان برمی‌گرداند",
           ],
           correct: 0,
           explain:
@@ -381,7 +381,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "هر قیمت یک جفت است",
-          body: "در صرافی کوین‌ها به‌صورت جفت معامله می‌شوند، مثل BTC/USDT. اولی دارایی پایه است، همانی که می‌خرید یا می‌فروشید؛ دومی دارایی مظنه است که قیمت با آن شمرده می‌شود. BTC/USDT روی ۶۰٬۰۰۰ یعنی هر بیت‌کوین ۶۰٬۰۰۰ USDT می‌ارزد و ETH/BTC روی ۰٫۰۵ یعنی هر اتر ۰٫۰۵ بیت‌کوین.",
+          body: "در صرافی کوین‌ها به‌صورت جفت معامله می‌شوند، مثل BTC/USDT. اولی ارز پایه است، همانی که می‌خرید یا می‌فروشید؛ دومی ارز مظنه است که قیمت با آن شمرده می‌شود. BTC/USDT روی ۶۰٬۰۰۰ یعنی هر بیت‌کوین ۶۰٬۰۰۰ USDT می‌ارزد و ETH/BTC روی ۰٫۰۵ یعنی هر اتر ۰٫۰۵ بیت‌کوین.",
         },
         {
           type: "quiz",
@@ -389,7 +389,7 @@ export const decks: ChapterDecks = {
           options: ["اینکه یک ETH چند USDT می‌ارزد", "اینکه یک USDT چند ETH می‌ارزد"],
           correct: 0,
           explain:
-            "دارایی اول پایه و دومی مظنه است: قیمت یعنی یک واحد از دارایی پایه چند واحد از دارایی مظنه می‌ارزد.",
+            "ارز اول پایه و دومی مظنه است: قیمت یعنی یک واحد از ارز پایه چند واحد از ارز مظنه می‌ارزد.",
         },
       ],
     },
@@ -464,7 +464,7 @@ export const decks: ChapterDecks = {
           q: "What does the order book show?",
           options: [
             "The open buy and sell orders waiting at each price",
-            "A history of the coin's price over the last year",
+            "The coin's price over the past twelve months",
           ],
           correct: 0,
           explain:
@@ -487,10 +487,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "دفتر سفارش چه چیزی را نشان می‌دهد؟",
-          options: [
-            "سفارش‌های باز خرید و فروشی که در هر قیمت منتظرند",
-            "تاریخچه‌ی قیمت کوین در یک سال گذشته",
-          ],
+          options: ["سفارش‌های باز خرید و فروش در هر قیمت", "تاریخچه‌ی قیمت کوین در یک سال گذشته"],
           correct: 0,
           explain:
             "دفتر سفارش فهرست زنده‌ی سفارش‌های Bid و Ask منتظر است. تاریخچه‌ی قیمت جایش روی نمودار است، نه در دفتر.",
@@ -601,8 +598,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "BTC trades at 60,000 and you place a buy limit order at 58,000. What happens?",
           options: [
-            "It fills right away at 60,000",
-            "It waits in the book and fills only if the price falls to 58,000 or lower",
+            "It fills right away at 60,000, since that is the current price",
+            "It waits in the book until the price falls to 58,000 or lower",
           ],
           correct: 1,
           explain:
@@ -626,7 +623,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "BTC روی ۶۰٬۰۰۰ است و شما لیمیت خرید روی ۵۸٬۰۰۰ می‌گذارید. چه می‌شود؟",
           options: [
-            "فوراً با ۶۰٬۰۰۰ پر می‌شود",
+            "فوراً با ۶۰٬۰۰۰ پر می‌شود، چون بهترین قیمت موجود در بازار همین است",
             "در دفتر منتظر می‌ماند و فقط اگر قیمت به ۵۸٬۰۰۰ یا کمتر برسد پر می‌شود",
           ],
           correct: 1,
@@ -720,13 +717,13 @@ export const decks: ChapterDecks = {
       cards: [
         {
           type: "text",
-          title: "نقدشوندگی",
-          body: "نقدشوندگی یعنی چقدر راحت می‌توانید بدون جابه‌جا کردن قیمت بخرید یا بفروشید. کوین‌های بزرگ در صرافی‌های بزرگ دفتر عمیق و اسپرد کم دارند؛ کوین‌های کوچک ممکن است سفارش کمی داشته باشند و حتی معامله‌ای متوسط قیمت را هل بدهد. حجم معاملات و عمق دفتر سفارش معیارهای رایج آن‌اند.",
+          title: "نقدینگی",
+          body: "نقدینگی یعنی چقدر راحت می‌توانید بدون جابه‌جا کردن قیمت بخرید یا بفروشید. کوین‌های بزرگ در صرافی‌های بزرگ دفتر عمیق و اسپرد کم دارند؛ کوین‌های کوچک ممکن است سفارش کمی داشته باشند و حتی معامله‌ای متوسط قیمت را هل بدهد. حجم معاملات و عمق دفتر سفارش معیارهای رایج آن‌اند.",
         },
         {
           type: "text",
           title: "لغزش قیمت",
-          body: "لغزش قیمت (اسلیپیج) فاصله‌ی قیمت مورد انتظار با میانگین قیمتی است که گرفتید. هرچه سفارش بزرگ‌تر باشد بیشتر می‌شود و هرچه نقدشوندگی بیشتر باشد کمتر. تقسیم سفارش بزرگ یا استفاده از سفارش محدود آن را مهار می‌کند؛ در DEX پیش از مبادله حداکثر لغزش را تعیین می‌کنید.",
+          body: "لغزش قیمت (اسلیپیج) فاصله‌ی قیمت مورد انتظار با میانگین قیمتی است که گرفتید. هرچه سفارش بزرگ‌تر باشد بیشتر می‌شود و هرچه نقدینگی بیشتر باشد کمتر. تقسیم سفارش بزرگ یا استفاده از سفارش محدود آن را مهار می‌کند؛ در DEX پیش از مبادله حداکثر لغزش را تعیین می‌کنید.",
         },
         {
           type: "quiz",
@@ -759,8 +756,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What is the main risk of a stop-limit sell order in a fast crash?",
           options: [
-            "The price can skip past the limit, leaving the order unfilled",
-            "It always sells at a price far below the limit",
+            "The price can skip past the limit, so nothing sells",
+            "It sells well below the limit you set, like a market order",
           ],
           correct: 0,
           explain:
@@ -785,7 +782,7 @@ export const decks: ChapterDecks = {
           q: "بزرگ‌ترین خطر سفارش استاپ لیمیت فروش در یک سقوط تند چیست؟",
           options: [
             "قیمت ممکن است از حد بپرد و سفارش پر نشود",
-            "همیشه با قیمتی بسیار پایین‌تر از حد می‌فروشد",
+            "مثل سفارش بازار، خیلی پایین‌تر از حدی که گذاشته‌اید می‌فروشد",
           ],
           correct: 0,
           explain:
@@ -800,27 +797,27 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Your exit, decided in advance",
-          body: "A Stop Loss closes a trade once the price moves against you to a level you chose, so one bad trade stays a small loss. A Take Profit closes the trade at a target in your favour. Both are usually set as soon as you enter, before emotions get involved.",
+          body: "A stop-loss closes a trade once the price moves against you to a level you chose, so one bad trade stays a small loss. A take-profit closes the trade at a target in your favour. Both are usually set as soon as you enter, before emotions get involved.",
         },
         {
           type: "text",
           title: "Where to put them",
-          body: "Place the Stop Loss where your trade idea is proven wrong, such as below a recent low for a buy, not at a random percentage. Then size the trade so that hitting the stop costs only a small, planned share of your account. The Take Profit goes where the price is likely to meet sellers.",
+          body: "Place the stop-loss where your trade idea is proven wrong, such as below a recent low for a buy, not at a random percentage. Then size the trade so that hitting the stop costs only a small, planned share of your account. The take-profit goes where the price is likely to meet sellers.",
         },
         {
           type: "tip",
-          body: "On spot, a waiting sell order locks the coins it would sell, so you usually cannot set a separate Stop Loss and Take Profit on the same coins. The OCO order in the next lesson joins the two into one.",
+          body: "On spot, a waiting sell order locks the coins it would sell, so you usually cannot set a separate stop-loss and take-profit on the same coins. The OCO order in the next lesson joins the two into one.",
         },
         {
           type: "quiz",
-          q: "Why set a Stop Loss when you open a trade?",
+          q: "Why set a stop-loss when you open a trade?",
           options: [
             "To cap the loss at a level you chose while calm",
-            "To make sure the trade always ends in profit",
+            "To lock in a profit as soon as the price rises",
           ],
           correct: 0,
           explain:
-            "A Stop Loss limits how much one trade can cost you. It cannot guarantee a profit; it keeps a wrong idea from turning into a big loss.",
+            "A stop-loss limits how much one trade can cost you and keeps a wrong idea from turning into a big loss. Locking in a profit is the job of a take-profit.",
         },
       ],
     },
@@ -845,11 +842,11 @@ export const decks: ChapterDecks = {
           q: "چرا هنگام باز کردن معامله حد ضرر می‌گذارید؟",
           options: [
             "تا ضرر در سطحی محدود شود که با ذهن آرام انتخاب کرده‌اید",
-            "تا مطمئن شوید معامله همیشه با سود بسته می‌شود",
+            "تا به محض بالا رفتن قیمت، سودتان قطعی شود",
           ],
           correct: 0,
           explain:
-            "حد ضرر محدود می‌کند یک معامله چقدر برایتان هزینه داشته باشد. سود را تضمین نمی‌کند؛ نمی‌گذارد ایده‌ی غلط به ضرری بزرگ تبدیل شود.",
+            "حد ضرر محدود می‌کند یک معامله چقدر برایتان هزینه داشته باشد و نمی‌گذارد ایده‌ی غلط به ضرری بزرگ تبدیل شود. قطعی کردن سود کار حد سود است.",
         },
       ],
     },
@@ -860,14 +857,14 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "One cancels the other",
-          body: "An OCO (one-cancels-the-other) order places two orders at once, usually a Take Profit limit above the price and a Stop Loss below it. When one of them fills, the exchange cancels the other automatically. Holding BTC bought at 60,000, you might set an OCO with a sell limit at 66,000 and a stop at 57,000.",
+          body: "An OCO (one-cancels-the-other) order places two orders at once, usually a take-profit limit above the price and a stop-loss below it. When one of them fills, the exchange cancels the other automatically. Holding BTC bought at 60,000, you might set an OCO with a sell limit at 66,000 and a stop at 57,000.",
         },
         {
           type: "quiz",
-          q: "In an OCO order, what happens when the Take Profit fills?",
+          q: "In an OCO order, what happens when the take-profit fills?",
           options: [
-            "The Stop Loss order is cancelled automatically",
-            "The Stop Loss stays active and opens a new trade",
+            "The stop-loss order is cancelled automatically",
+            "The stop-loss stays active and opens a new trade",
           ],
           correct: 0,
           explain:
@@ -946,7 +943,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What is the safest habit for coins you are not trading?",
           options: [
-            "Withdraw them to a wallet whose keys you control",
+            "Withdraw them to your own wallet, whose keys you control",
             "Leave them on the exchange that pays the most interest",
           ],
           correct: 0,
@@ -971,7 +968,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "امن‌ترین عادت برای کوین‌هایی که با آن‌ها معامله نمی‌کنید چیست؟",
           options: [
-            "برداشت آن‌ها به کیف پولی که کلیدش دست خودتان است",
+            "برداشت آن‌ها به کیف پول شخصی‌ای که کلیدش فقط دست شماست",
             "نگه داشتنشان در صرافی‌ای که بیشترین سود را می‌دهد",
           ],
           correct: 0,
@@ -987,7 +984,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Chapter recap: exchanges and orders",
-          body: "A centralized exchange holds your funds; a DEX swaps from your own wallet. Prices come in pairs, and the order book lists bids, asks and the spread. Market orders fill at once at an uncertain price; limit orders fix the price but may not fill. Stops protect, fees add up, and coins you are not trading belong in your own wallet.",
+          body: "A centralised exchange holds your funds; a DEX swaps from your own wallet. Prices come in pairs, and the order book lists bids, asks and the spread. Market orders fill at once at an uncertain price; limit orders fix the price but may not fill. Stops protect, fees add up, and coins you are not trading belong in your own wallet.",
         },
         {
           type: "quiz",

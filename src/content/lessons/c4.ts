@@ -117,7 +117,7 @@ export const decks: ChapterDecks = {
           q: "What does a candlestick show that a line chart usually does not?",
           options: [
             "The open, high and low of each period, not only the close",
-            "How much of the coin was traded in each period",
+            "How much of the coin was bought and how much sold in each period",
           ],
           correct: 0,
           explain:
@@ -141,8 +141,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "کندل چه چیزی را نشان می‌دهد که نمودار خطی معمولاً نشان نمی‌دهد؟",
           options: [
-            "قیمت باز شدن، بالاترین و پایین‌ترین هر دوره، نه فقط بسته شدن",
-            "مقدار کوینی که در هر دوره معامله شد",
+            "باز، بالاترین و پایین‌ترین قیمت هر دوره، نه فقط بسته شدن",
+            "اینکه در هر دوره چه مقدار از کوین خریده و چه مقدار فروخته شد",
           ],
           correct: 0,
           explain:
@@ -167,7 +167,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What does the top of a candle's upper wick mark?",
-          options: ["The highest price reached during that period", "The price at which that period closed"],
+          options: ["The highest price of that period", "The price at which that period closed"],
           correct: 0,
           explain:
             "Wicks stretch to the extremes of the period: the upper one to the high and the lower one to the low. The close is one edge of the body.",
@@ -189,7 +189,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "نوک سایه‌ی بالایی کندل چه چیزی را نشان می‌دهد؟",
-          options: ["بالاترین قیمتی که در آن دوره ثبت شد", "قیمتی که آن دوره با آن بسته شد"],
+          options: ["بالاترین قیمت آن دوره", "قیمتی که آن دوره با آن بسته شد"],
           correct: 0,
           explain:
             "سایه‌ها تا دو سر دوره کشیده می‌شوند: سایه‌ی بالایی تا بالاترین و سایه‌ی پایینی تا پایین‌ترین قیمت. قیمت بسته شدن یکی از لبه‌های بدنه است.",
@@ -208,7 +208,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "A candle opens at 50 and closes at 46. What kind of candle is it?",
-          options: ["A bearish candle, usually drawn red", "A bullish candle, usually drawn green"],
+          options: ["A bearish candle, usually drawn red", "A bullish candle, usually green"],
           correct: 0,
           explain:
             "The colour depends only on open versus close: closing at 46, below the open of 50, makes the candle bearish.",
@@ -371,14 +371,14 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "When two views disagree",
-          body: "A 15-minute chart can be falling while the daily chart is in a strong uptrend: the drop may be a short pause inside a larger rise. Checking the higher timeframe before acting on a lower one keeps you from mistaking a ripple for a wave.",
+          body: "A 15-minute chart can be falling while the daily chart is in a strong uptrend: the drop may be a short pause inside a larger rise. Checking the higher timeframe before acting on a lower one helps you avoid mistaking a ripple for a wave.",
         },
         {
           type: "quiz",
           q: "The 15-minute chart is falling but the daily shows a strong uptrend. What is a sensible reading?",
           options: [
             "The drop may be a short pause within the larger uptrend",
-            "The daily uptrend has certainly ended",
+            "The lower chart leads, so the daily trend is about to turn down",
           ],
           correct: 0,
           explain:
@@ -403,7 +403,7 @@ export const decks: ChapterDecks = {
           q: "نمودار ۱۵ دقیقه‌ای نزولی است اما روزانه روند صعودی قوی دارد. برداشت معقول چیست؟",
           options: [
             "این افت شاید مکثی کوتاه درون روند صعودی بزرگ‌تر باشد",
-            "روند صعودی روزانه قطعاً تمام شده است",
+            "نمودار پایین‌تر جلوتر است، پس روند روزانه به‌زودی نزولی می‌شود",
           ],
           correct: 0,
           explain:
@@ -637,7 +637,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "بازار خرسی چیست؟",
-          options: ["دوره‌ای طولانی از افت قیمت‌ها و بدبینی", "افتی یک‌روزه درون بازاری که رو به رشد است"],
+          options: ["دوره‌ای طولانی از افت قیمت‌ها و بدبینی", "افتی یک‌روزه در بازاری رو به رشد"],
           correct: 0,
           explain:
             "بازار خرسی ماه‌ها یا بیشتر طول می‌کشد و قیمت‌ها در آن روند نزولی دارند و حال‌وهوای بازار منفی است. یک روز قرمز در دل روند صعودی بازار خرسی نیست.",
@@ -656,7 +656,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "Which four prices does every candle show?",
-          options: ["Open, high, low and close", "Open, average, volume and close"],
+          options: ["Open, high, low and close", "Open, average price, traded volume and close"],
           correct: 0,
           explain:
             "A candle is drawn from OHLC: the body spans the open to the close, and the wicks reach the high and the low of the period.",
@@ -666,7 +666,7 @@ export const decks: ChapterDecks = {
           q: "Why does checking a higher timeframe help?",
           options: [
             "It shows the main direction that smaller moves sit inside",
-            "It gives more signals than lower timeframes do",
+            "It gives more signals, and sooner, than lower ones",
           ],
           correct: 0,
           explain:
@@ -684,7 +684,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "هر کندل کدام چهار قیمت را نشان می‌دهد؟",
-          options: ["باز شدن، بالاترین، پایین‌ترین و بسته شدن", "باز شدن، میانگین، حجم و بسته شدن"],
+          options: [
+            "باز شدن، بالاترین، پایین‌ترین و بسته شدن",
+            "باز شدن، میانگین قیمت، حجم معامله و بسته شدن",
+          ],
           correct: 0,
           explain:
             "کندل از OHLC کشیده می‌شود: بدنه از باز تا بسته است و سایه‌ها تا بالاترین و پایین‌ترین قیمت دوره می‌رسند.",
@@ -694,7 +697,7 @@ export const decks: ChapterDecks = {
           q: "چرا نگاه به تایم‌فریم بالاتر کمک می‌کند؟",
           options: [
             "جهت اصلی را نشان می‌دهد که حرکت‌های کوچک‌تر درون آن‌اند",
-            "سیگنال‌هایی بیشتر از تایم‌فریم‌های پایین‌تر می‌دهد",
+            "سیگنال‌هایی زودتر و بیشتر از تایم‌فریم پایین می‌دهد",
           ],
           correct: 0,
           explain:

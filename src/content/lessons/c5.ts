@@ -131,11 +131,11 @@ export const decks: ChapterDecks = {
           q: "What is a support level?",
           options: [
             "An area where falling prices have often stopped and bounced",
-            "The highest price a coin has ever reached",
+            "A price the coin cannot fall below, however hard it is sold",
           ],
           correct: 0,
           explain:
-            "Support is a floor formed by buyers who stepped in at that price in the past. The all-time high is a top, not a floor.",
+            "Support is a floor formed by buyers who stepped in at that price in the past. It is not a wall: heavy selling can break it.",
         },
       ],
     },
@@ -156,11 +156,11 @@ export const decks: ChapterDecks = {
           q: "سطح حمایت چیست؟",
           options: [
             "ناحیه‌ای که قیمتِ در حال افت بارها در آن ایستاده و برگشته",
-            "بالاترین قیمتی که یک کوین تا حالا به آن رسیده",
+            "قیمتی که کوین هرچقدر هم فروخته شود زیر آن نمی‌رود",
           ],
           correct: 0,
           explain:
-            "حمایت کفی است که خریدارانی ساخته‌اند که در گذشته در آن قیمت وارد شدند. سقف تاریخی یک سقف است، نه کف.",
+            "حمایت کفی است که خریدارانی ساخته‌اند که در گذشته در آن قیمت وارد شدند. اما دیوار نیست: فروش سنگین می‌تواند آن را بشکند.",
         },
       ],
     },
@@ -171,7 +171,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "A ceiling where sellers wait",
-          body: "Resistance is the opposite of support: a price area where a rising price has stalled and turned down before. Holders who bought lower take profit there, and those who bought at that price earlier and then sat on a loss sell to get out even.",
+          body: "Resistance is the opposite of support: a price area where a rising price has stalled and turned down before. Holders who bought lower take profit there, and those who bought at that price earlier and then sat on a loss sell to break even.",
         },
         {
           type: "text",
@@ -225,7 +225,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "Price breaks below support at 100 and later rises back to it. What often happens?",
-          options: ["100 now acts as resistance", "100 no longer matters to any trader"],
+          options: ["The old support at 100 now acts as resistance", "100 no longer matters to any trader"],
           correct: 0,
           explain:
             "Buyers trapped at 100 often sell to break even when the price returns, so the old floor can turn into a ceiling.",
@@ -242,7 +242,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "قیمت حمایت ۱۰۰ را به پایین می‌شکند و بعد دوباره به آن برمی‌گردد. معمولاً چه می‌شود؟",
-          options: ["۱۰۰ حالا نقش مقاومت را دارد", "۱۰۰ دیگر برای هیچ تریدری مهم نیست"],
+          options: ["حمایت قبلی ۱۰۰ حالا نقش مقاومت را دارد", "۱۰۰ دیگر برای هیچ تریدری مهم نیست"],
           correct: 0,
           explain:
             "خریدارانی که در ۱۰۰ گیر افتاده‌اند اغلب وقتی قیمت برمی‌گردد می‌فروشند تا بی‌ضرر خارج شوند، پس کف قبلی می‌تواند سقف شود.",
@@ -297,8 +297,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "حمایت یا مقاومت را بهتر است چطور روی نمودار رسم کرد؟",
           options: [
-            "به شکل ناحیه‌ای که محل برگشت‌های قیمت را بپوشاند",
-            "به شکل یک خط دقیق روی پایین‌ترین سایه",
+            "به شکل نواری که برگشت‌های قیمت را بپوشاند",
+            "به شکل یک خط دقیق درست روی پایین‌ترین سایه",
           ],
           correct: 0,
           explain:
@@ -418,10 +418,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "In a rising channel, what does the upper line show?",
-          options: ["Where the rise may pause or pull back", "The price at which the trend must end"],
+          options: ["Where the rise may pause or pull back", "Where dips usually find buyers"],
           correct: 0,
           explain:
-            "The upper line of a channel marks where earlier rallies stalled. It is a likely pause point, not a guaranteed end of the trend.",
+            "The upper line of a channel marks where earlier rallies stalled: a likely pause point, not a sure end of the trend. Dips find buyers at the lower line.",
         },
       ],
     },
@@ -435,10 +435,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "در کانال صعودی، خط بالایی چه چیزی را نشان می‌دهد؟",
-          options: ["جایی که رشد ممکن است مکث کند یا کمی برگردد", "قیمتی که روند حتماً در آن تمام می‌شود"],
+          options: [
+            "جایی که رشد ممکن است مکث کند یا کمی برگردد",
+            "جایی که افت‌ها معمولاً خریدار پیدا می‌کنند",
+          ],
           correct: 0,
           explain:
-            "خط بالایی کانال جایی است که رشدهای قبلی در آن متوقف شده‌اند. محل احتمالی مکث است، نه پایان قطعی روند.",
+            "خط بالایی کانال جایی است که رشدهای قبلی در آن متوقف شده‌اند: محل احتمالی مکث، نه پایان قطعی روند. افت‌ها روی خط پایینی خریدار پیدا می‌کنند.",
         },
       ],
     },
@@ -460,8 +463,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What is a false breakout?",
           options: [
-            "A move through a level that quickly returns inside it",
-            "A breakout that happens on very high volume",
+            "A break that quickly falls back inside the level",
+            "A breakout that happens on unusually high volume",
           ],
           correct: 0,
           explain:
@@ -486,7 +489,7 @@ export const decks: ChapterDecks = {
           q: "شکست جعلی چیست؟",
           options: [
             "عبور از یک سطح که سریع به داخل آن برمی‌گردد",
-            "شکستی که با حجم بسیار بالا اتفاق می‌افتد",
+            "شکستی که با حجمی بسیار بالاتر از معمول اتفاق می‌افتد",
           ],
           correct: 0,
           explain:
@@ -506,7 +509,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What does a continuation pattern suggest?",
-          options: ["A pause before the trend goes on", "That the current trend is about to end"],
+          options: ["A pause, after which the trend likely carries on", "That the current trend is about to end"],
           correct: 0,
           explain:
             "Continuation patterns form during a pause in a trend and, once confirmed, point to the trend resuming. Patterns that signal an end are reversal patterns.",
@@ -518,12 +521,12 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "دو خانواده‌ی الگو",
-          body: "الگوهای نموداری شکل‌هایی‌اند که قیمت در کشمکش خریدار و فروشنده می‌کشد. الگوهای بازگشتی مثل سقف دوقلو و سر و شانه از پایان یک روند خبر می‌دهند. الگوهای ادامه‌دهنده مثل پرچم و بیشتر مثلث‌ها از مکثی پیش از ادامه‌ی روند خبر می‌دهند. هر الگو فقط وقتی حساب می‌شود که قیمت با شکست آن را تأیید کند.",
+          body: "الگوهای نموداری شکل‌هایی‌اند که قیمت در کشمکش خریدار و فروشنده می‌کشد. الگوهای بازگشتی مثل سقف دوقلو و سر و شانه از پایان روند خبر می‌دهند. الگوهای ادامه‌دهنده مثل پرچم و بسیاری از مثلث‌ها از مکثی پیش از ادامه‌ی روند خبر می‌دهند. هر الگو فقط وقتی حساب می‌شود که قیمت با شکست آن را تأیید کند.",
         },
         {
           type: "quiz",
           q: "الگوی ادامه‌دهنده از چه چیزی خبر می‌دهد؟",
-          options: ["مکثی پیش از ادامه‌ی روند", "اینکه روند فعلی به‌زودی تمام می‌شود"],
+          options: ["مکثی که پس از آن روند احتمالاً ادامه پیدا می‌کند", "اینکه روند فعلی به‌زودی تمام می‌شود"],
           correct: 0,
           explain:
             "الگوهای ادامه‌دهنده در مکث یک روند شکل می‌گیرند و پس از تأیید نشان می‌دهند روند احتمالاً ادامه پیدا می‌کند. الگوهایی که از پایان روند خبر می‌دهند بازگشتی‌اند.",
@@ -642,7 +645,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "The symmetrical triangle",
-          body: "In a symmetrical triangle, lower highs and higher lows squeeze price toward a point. Neither side is in control, and it can break either way, though it often continues the trend that came before it. Rather than guessing the direction in advance, follow the breakout.",
+          body: "In a symmetrical triangle, lower highs and higher lows squeeze price towards a point. Neither side is in control, and it can break either way, though it often continues the trend that came before it. Rather than guessing the direction in advance, follow the breakout.",
         },
         {
           type: "quiz",
@@ -741,11 +744,11 @@ export const decks: ChapterDecks = {
           q: "What should you decide before acting on a chart pattern?",
           options: [
             "The price at which the pattern would be proven wrong",
-            "How much profit the pattern will surely make",
+            "How far to move your stop if price goes against you",
           ],
           correct: 0,
           explain:
-            "Any pattern can fail, so you need a clear point at which the idea is cancelled. No pattern can promise a profit.",
+            "Any pattern can fail, so you need a clear point, fixed before you enter, at which the idea is cancelled. Moving it once the price turns only makes the loss bigger.",
         },
       ],
     },
@@ -764,10 +767,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "پیش از معامله روی یک الگوی نموداری چه چیزی را باید مشخص کنید؟",
-          options: ["قیمتی که نادرستی الگو را ثابت می‌کند", "مقدار سودی که الگو حتماً می‌دهد"],
+          options: [
+            "قیمتی که نادرستی الگو را ثابت می‌کند",
+            "اینکه اگر قیمت خلاف شما رفت، حد ضرر را چقدر جابه‌جا کنید",
+          ],
           correct: 0,
           explain:
-            "هر الگویی ممکن است شکست بخورد، پس به نقطه‌ی روشنی نیاز دارید که ایده در آن باطل می‌شود. هیچ الگویی نمی‌تواند سود را تضمین کند.",
+            "هر الگویی ممکن است شکست بخورد، پس به نقطه‌ی روشنی نیاز دارید که پیش از ورود معلوم شده و ایده در آن باطل می‌شود. جابه‌جا کردنش وقتی قیمت برمی‌گردد فقط ضرر را بزرگ‌تر می‌کند.",
         },
       ],
     },
@@ -818,7 +824,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "quiz",
-          q: "چرا پیش از اعتماد به یک الگو منتظر بسته شدن آن سوی خط گردن می‌مانند؟",
+          q: "چرا تریدرها پیش از اعتماد به یک الگو صبر می‌کنند تا قیمت آن سوی خط گردن بسته شود؟",
           options: [
             "چون الگو تا آن لحظه تأیید نشده است",
             "چون هدف اندازه‌گیری‌شده‌ی الگو با همان بسته شدن به دست می‌آید",

@@ -18,8 +18,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What is a technical indicator?",
           options: [
-            "A formula that turns past price or volume data into a chart line",
-            "A news signal that shows where the price will go next",
+            "A formula that turns past prices or volume into a line on the chart",
+            "A forecast, drawn from the news, of where the price goes next",
           ],
           correct: 0,
           explain:
@@ -43,8 +43,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "اندیکاتور تکنیکال چیست؟",
           options: [
-            "فرمولی که داده‌ی گذشته‌ی قیمت یا حجم را به خطی روی نمودار تبدیل می‌کند",
-            "خبری که نشان می‌دهد قیمت بعداً به کجا می‌رود",
+            "فرمولی که قیمت یا حجم گذشته را به خطی روی نمودار تبدیل می‌کند",
+            "پیش‌بینی‌ای بر پایه‌ی اخبار از اینکه قیمت بعداً به کجا می‌رود",
           ],
           correct: 0,
           explain:
@@ -161,8 +161,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "How does an EMA differ from an SMA of the same length?",
           options: [
-            "It gives recent prices more weight and reacts faster",
-            "It ignores the most recent prices to stay smooth",
+            "It weights recent prices more and turns sooner",
+            "It smooths the prices more, so it turns later than an SMA",
           ],
           correct: 0,
           explain:
@@ -181,8 +181,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "EMA با SMA هم‌طول چه فرقی دارد؟",
           options: [
-            "به قیمت‌های تازه وزن بیشتری می‌دهد و سریع‌تر واکنش نشان می‌دهد",
-            "قیمت‌های تازه را نادیده می‌گیرد تا نرم بماند",
+            "به قیمت‌های تازه وزن بیشتری می‌دهد و زودتر می‌چرخد",
+            "قیمت‌ها را بیشتر نرم می‌کند و برای همین دیرتر از SMA می‌چرخد",
           ],
           correct: 0,
           explain:
@@ -209,7 +209,7 @@ export const decks: ChapterDecks = {
           q: "What is a golden cross?",
           options: [
             "The 50-day average crossing above the 200-day",
-            "The price touching the 200-day average from above",
+            "The price touching the 200-day from above",
           ],
           correct: 0,
           explain:
@@ -256,11 +256,11 @@ export const decks: ChapterDecks = {
           q: "In an uptrend, how can a moving average act?",
           options: [
             "As moving support where dips may find buyers",
-            "As a fixed price that can never be broken",
+            "As resistance that caps each rally until the trend ends",
           ],
           correct: 0,
           explain:
-            "In a trend, pullbacks often stall near a widely watched average, so it behaves like support that rises with the trend. It can still break.",
+            "In an uptrend, pullbacks often stall near a widely watched average, so it acts as support that rises with the trend; in a downtrend it caps rallies. It can still break.",
         },
       ],
     },
@@ -274,10 +274,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "در روند صعودی، میانگین متحرک چه نقشی می‌تواند داشته باشد؟",
-          options: ["حمایتی متحرک که افت‌ها در آن خریدار پیدا می‌کنند", "قیمتی ثابت که هرگز شکسته نمی‌شود"],
+          options: [
+            "حمایتی متحرک که افت‌ها در آن خریدار پیدا می‌کنند",
+            "مقاومتی که تا پایان روند جلوی هر رشد قیمت را می‌گیرد",
+          ],
           correct: 0,
           explain:
-            "در روند، اصلاح‌ها اغلب نزدیک میانگینی که همه زیر نظر دارند متوقف می‌شوند، پس مثل حمایتی عمل می‌کند که با روند بالا می‌رود. با این حال ممکن است بشکند.",
+            "در روند صعودی، اصلاح‌ها اغلب نزدیک میانگینی پرطرفدار متوقف می‌شوند، پس مثل حمایتی است که با روند بالا می‌رود؛ در روند نزولی جلوی رشدها را می‌گیرد. با این حال ممکن است بشکند.",
         },
       ],
     },
@@ -339,7 +342,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "RSI has been above 70 for several days in a strong uptrend. What does that tell you?",
-          options: ["The price must fall soon", "The price has risen fast, and the trend may continue"],
+          options: [
+            "The coin is overbought, so a sharp drop is due soon",
+            "The price has risen fast, and the trend may continue",
+          ],
           correct: 1,
           explain:
             "Overbought means the price has climbed quickly, not that it must drop. In strong trends RSI can stay high for a long time while the rise goes on.",
@@ -356,7 +362,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "در روندی صعودی و قوی، RSI چند روز است بالای ۷۰ مانده. این چه چیزی می‌گوید؟",
-          options: ["قیمت باید به‌زودی پایین بیاید", "قیمت تند بالا رفته و روند ممکن است ادامه پیدا کند"],
+          options: [
+            "بازار در اشباع خرید است، پس به‌زودی افتی تند می‌آید",
+            "قیمت تند بالا رفته و روند هنوز ممکن است ادامه پیدا کند",
+          ],
           correct: 1,
           explain:
             "اشباع خرید یعنی قیمت سریع بالا رفته، نه اینکه باید پایین بیاید. در روندهای قوی RSI می‌تواند مدت زیادی بالا بماند و رشد ادامه پیدا کند.",
@@ -428,7 +437,7 @@ export const decks: ChapterDecks = {
           q: "What does a MACD line above zero tell you?",
           options: [
             "The 12-period EMA is above the 26-period EMA",
-            "The price has doubled over the last 26 candles",
+            "The price has doubled in the last 26 candles",
           ],
           correct: 0,
           explain:
@@ -470,7 +479,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What do shrinking MACD histogram bars suggest?",
-          options: ["Momentum is fading in the current direction", "A new trend has already been confirmed"],
+          options: [
+            "Momentum is fading in the current direction",
+            "A new trend in the other direction has already been confirmed",
+          ],
           correct: 0,
           explain:
             "The histogram measures the gap between the MACD and signal lines. As the gap narrows, the move behind it is losing strength.",
@@ -487,7 +499,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "کوتاه شدن میله‌های هیستوگرام MACD چه چیزی را نشان می‌دهد؟",
-          options: ["مومنتوم در جهت فعلی ضعیف می‌شود", "روند تازه‌ای از قبل تأیید شده است"],
+          options: ["مومنتوم در جهت فعلی ضعیف می‌شود", "روند تازه‌ای در جهت مخالف از قبل تأیید شده است"],
           correct: 0,
           explain:
             "هیستوگرام فاصله‌ی خط MACD و خط سیگنال را می‌سنجد. وقتی این فاصله کم می‌شود، حرکت پشت آن قدرتش را از دست می‌دهد.",
@@ -596,7 +608,7 @@ export const decks: ChapterDecks = {
           q: "What does a Bollinger squeeze tell you?",
           options: [
             "Volatility is low and a larger move may follow",
-            "The price is sure to break upward next",
+            "Sellers are exhausted, so the next break is likely upward",
           ],
           correct: 0,
           explain:
@@ -616,7 +628,7 @@ export const decks: ChapterDecks = {
           q: "فشردگی بولینگر چه چیزی می‌گوید؟",
           options: [
             "نوسان‌پذیری کم است و ممکن است حرکتی بزرگ‌تر بیاید",
-            "قیمت حتماً در ادامه به بالا می‌شکند",
+            "فروشندگان خسته شده‌اند، پس شکست بعدی احتمالاً به بالاست",
           ],
           correct: 0,
           explain:
@@ -636,7 +648,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What does ATR measure?",
-          options: ["How far the price typically moves per candle", "Whether the trend is up or down"],
+          options: [
+            "How far the price typically moves per candle",
+            "How strongly the trend points up or down",
+          ],
           correct: 0,
           explain:
             "ATR is a volatility measure: the average range of recent candles in price units. It rises and falls with the size of moves, whatever their direction.",
@@ -653,7 +668,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "ATR چه چیزی را می‌سنجد؟",
-          options: ["اینکه قیمت معمولاً در هر کندل چقدر حرکت می‌کند", "اینکه روند صعودی است یا نزولی"],
+          options: [
+            "اینکه قیمت معمولاً در هر کندل چقدر حرکت می‌کند",
+            "اینکه روند با چه قدرتی بالا یا پایین می‌رود",
+          ],
           correct: 0,
           explain:
             "ATR معیار نوسان‌پذیری است: میانگین دامنه‌ی کندل‌های اخیر به واحد قیمت. با اندازه‌ی حرکت‌ها بالا و پایین می‌رود، جهتشان هرچه باشد.",
@@ -689,7 +707,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "قیمت به سقف تازه‌ای می‌رسد اما OBV پایین می‌آید. این ممکن است چه معنایی داشته باشد؟",
-          options: ["حجم کمی پشت این رشد است", "خریداران از همیشه قوی‌ترند"],
+          options: ["حجم معاملات کمی پشت این رشد است", "خریداران از همیشه قوی‌ترند"],
           correct: 0,
           explain:
             "OBV حجم را در بسته شدن‌های صعودی اضافه و در نزولی‌ها کم می‌کند. OBV رو به پایین زیر قیمتی رو به بالا نشان می‌دهد حرکت حجم کافی پشت خود ندارد.",
@@ -713,10 +731,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "Price rises from 100 to 200. Where is the 50% retracement level?",
-          options: ["150", "50"],
+          options: ["150", "100"],
           correct: 0,
           explain:
-            "A retracement is measured back from the high: 200 − (200 − 100) × 0.5 = 150, halfway between the low and the high of the move.",
+            "A retracement is measured back from the high over the size of the move: 200 − (200 − 100) × 0.5 = 150, halfway up the move. Half of 200 would land on the low, 100.",
         },
       ],
     },
@@ -735,10 +753,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "قیمت از ۱۰۰ به ۲۰۰ رشد می‌کند. سطح اصلاحی ۵۰٪ کجاست؟",
-          options: ["۱۵۰", "۵۰"],
+          options: ["۱۵۰", "۱۰۰"],
           correct: 0,
           explain:
-            "اصلاح از سقف به پایین اندازه‌گیری می‌شود: ۲۰۰ − (۲۰۰ − ۱۰۰) × ۰٫۵ = ۱۵۰، یعنی وسط کف و سقف آن حرکت.",
+            "اصلاح از سقف و بر اساس اندازه‌ی حرکت حساب می‌شود: ۲۰۰ − (۲۰۰ − ۱۰۰) × ۰٫۵ = ۱۵۰، یعنی وسط کف و سقف. نصف ۲۰۰ روی خود کف، یعنی ۱۰۰، می‌افتد.",
         },
       ],
     },
@@ -810,8 +828,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Why does adding a third momentum oscillator add little?",
           options: [
-            "It comes from the same prices and mostly repeats the others",
-            "Oscillators cannot be used together on one chart",
+            "It uses the same closing prices and mostly repeats the others",
+            "Oscillators cancel each other out when shown on one chart",
           ],
           correct: 0,
           explain:
@@ -839,8 +857,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "چرا اضافه کردن سومین نوسانگر مومنتوم کمک چندانی نمی‌کند؟",
           options: [
-            "چون از همان قیمت‌ها ساخته شده و بیشتر حرف بقیه را تکرار می‌کند",
-            "چون نوسانگرها را نمی‌شود با هم روی یک نمودار گذاشت",
+            "چون از همان قیمت‌های بسته شدن می‌آید و حرف بقیه را تکرار می‌کند",
+            "چون نوسانگرها روی یک نمودار اثر همدیگر را خنثی می‌کنند",
           ],
           correct: 0,
           explain:
@@ -860,15 +878,18 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "Which indicator is built to measure volatility?",
-          options: ["ATR (Average True Range)", "OBV (on-balance volume)"],
+          options: ["ATR (Average True Range)", "MACD (moving average convergence divergence)"],
           correct: 0,
           explain:
-            "The Average True Range tracks the typical size of each candle's move. OBV is a volume indicator that adds and subtracts volume by the direction of the close.",
+            "The Average True Range tracks the typical size of each candle's move. MACD compares two moving averages to measure momentum, not the size of the swings.",
         },
         {
           type: "quiz",
           q: "What does an RSI reading below 30 describe?",
-          options: ["Oversold: the price has fallen fast", "A sure bottom from which the price must rise"],
+          options: [
+            "Oversold: the price has fallen fast",
+            "A buy signal: the price is now cheap and likely to bounce",
+          ],
           correct: 0,
           explain:
             "RSI below 30 shows a fast drop, known as oversold. In a strong downtrend it can stay low for a long time, so on its own it is not a buy signal.",
@@ -885,15 +906,18 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "کدام اندیکاتور برای سنجش نوسان‌پذیری ساخته شده است؟",
-          options: ["ATR (میانگین دامنه‌ی واقعی)", "OBV (حجم تعادلی)"],
+          options: ["ATR (میانگین دامنه‌ی واقعی)", "MACD (همگرایی و واگرایی میانگین‌های متحرک)"],
           correct: 0,
           explain:
-            "میانگین دامنه‌ی واقعی اندازه‌ی معمول حرکت هر کندل را دنبال می‌کند. OBV اندیکاتوری حجمی است که حجم را بر اساس جهت بسته شدن اضافه و کم می‌کند.",
+            "میانگین دامنه‌ی واقعی اندازه‌ی معمول حرکت هر کندل را دنبال می‌کند. MACD دو میانگین متحرک را مقایسه می‌کند تا مومنتوم را بسنجد، نه اندازه‌ی نوسان را.",
         },
         {
           type: "quiz",
           q: "RSI زیر ۳۰ چه چیزی را توصیف می‌کند؟",
-          options: ["اشباع فروش: قیمت تند پایین آمده", "کفی قطعی که قیمت حتماً از آن بالا می‌رود"],
+          options: [
+            "اشباع فروش: قیمت تند پایین آمده",
+            "سیگنال خرید: قیمت حالا ارزان است و احتمالاً برمی‌گردد",
+          ],
           correct: 0,
           explain:
             "RSI زیر ۳۰ افتی سریع را نشان می‌دهد که به آن اشباع فروش می‌گویند. در روند نزولی قوی ممکن است مدت زیادی پایین بماند، پس به‌تنهایی سیگنال خرید نیست.",

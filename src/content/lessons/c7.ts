@@ -18,8 +18,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Why do price action traders use few or no indicators?",
           options: [
-            "Indicators come from price, so these traders read the price directly",
-            "Indicators only work on stock charts, not on crypto charts",
+            "Indicators come from price, so these traders read the price itself",
+            "Indicators were made for stock charts and fail on crypto",
           ],
           correct: 0,
           explain:
@@ -43,8 +43,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "چرا تریدرهای پرایس اکشن کم از اندیکاتور استفاده می‌کنند یا اصلاً سراغش نمی‌روند؟",
           options: [
-            "اندیکاتورها از قیمت ساخته می‌شوند، پس این تریدرها خود قیمت را مستقیم می‌خوانند",
-            "اندیکاتورها فقط روی نمودار سهام کار می‌کنند، نه نمودار کریپتو",
+            "اندیکاتورها از قیمت ساخته می‌شوند، پس این تریدرها خود قیمت را می‌خوانند",
+            "اندیکاتورها برای بازار سهام ساخته شده‌اند، نه کریپتو",
           ],
           correct: 0,
           explain:
@@ -137,7 +137,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "در روند صعودی، چه چیزی شکست ساختار حساب می‌شود؟",
-          options: ["بسته شدن بالای آخرین سقف نوسانی", "بسته شدن زیر آخرین کف بالاتر"],
+          options: ["بسته شدن بالای آخرین سقف نوسانی", "بسته شدن پایین‌تر از آخرین کف بالاتر"],
           correct: 0,
           explain:
             "BOS ادامه‌ی روند است: در روند صعودی بسته شدن بالای آخرین سقف نوسانی یک سقف بالاتر دیگر را تأیید می‌کند. بسته شدن زیر آخرین کف بالاتر از برگشتی احتمالی خبر می‌دهد.",
@@ -223,7 +223,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "پین‌بار صعودی روی حمایت چه چیزی را نشان می‌دهد؟",
           options: [
-            "قیمت پایین رانده شد و بعد قاطعانه پس زده شد",
+            "قیمت به پایین رانده شد و بعد قاطعانه پس زده شد",
             "فروشندگان تا بسته شدن کنترل را در دست داشتند",
           ],
           correct: 0,
@@ -246,7 +246,7 @@ export const decks: ChapterDecks = {
           q: "What defines an inside bar?",
           options: [
             "Its high and low stay within the previous candle's range",
-            "Its body is larger than the previous candle's body",
+            "Its body completely covers the previous candle's body",
           ],
           correct: 0,
           explain:
@@ -264,7 +264,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "اینساید بار با چه چیزی تعریف می‌شود؟",
-          options: ["سقف و کفش درون محدوده‌ی کندل قبلی می‌ماند", "بدنه‌اش از بدنه‌ی کندل قبلی بزرگ‌تر است"],
+          options: [
+            "سقف و کفش هر دو درون محدوده‌ی کندل قبلی می‌مانند",
+            "بدنه‌اش بدنه‌ی کندل قبلی را کامل می‌پوشاند",
+          ],
           correct: 0,
           explain:
             "اینساید بار کامل درون کندل مادرِ پیش از خودش جا می‌گیرد که نشانه‌ی مکث است. بدنه‌ی بزرگ‌تری که کندل قبلی را بپوشاند کندل پوشاست.",
@@ -305,7 +308,7 @@ export const decks: ChapterDecks = {
           q: "مفاهیم اسمارت مانی چیست؟",
           options: [
             "شیوه‌ای برای جست‌وجوی ردپای بازیگران بزرگ روی نمودار",
-            "سابقه‌ای اثبات‌شده از معاملات نهادهای بزرگ",
+            "سابقه‌ای اثبات‌شده از معامله‌های نهادهای بزرگ",
           ],
           correct: 0,
           explain:
@@ -332,7 +335,7 @@ export const decks: ChapterDecks = {
           q: "In SMC terms, where does liquidity tend to gather?",
           options: [
             "Just beyond obvious highs and lows, where stops sit",
-            "In the middle of a range, away from any level",
+            "In the middle of a range, where most trading is done",
           ],
           correct: 0,
           explain:
@@ -356,8 +359,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "از نگاه SMC، نقدینگی معمولاً کجا جمع می‌شود؟",
           options: [
-            "درست آن سوی سقف‌ها و کف‌های آشکار، جایی که استاپ‌ها هستند",
-            "وسط یک رنج، دور از هر سطحی",
+            "درست پشت سقف‌ها و کف‌های آشکار، جای استاپ‌ها",
+            "وسط رنج، جایی که بیشتر معامله‌ها رخ می‌دهد",
           ],
           correct: 0,
           explain:
@@ -404,7 +407,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "اوردر بلاک صعودی چیست؟",
-          options: ["آخرین کندل قرمز پیش از یک رشد قوی", "اولین کندل سبز پس از یک افت طولانی"],
+          options: ["آخرین کندل نزولی (قرمز) پیش از یک رشد قوی", "اولین کندل سبز پس از یک افت طولانی"],
           correct: 0,
           explain:
             "در SMC اوردر بلاک صعودی آخرین کندل نزولی پیش از حرکتی تند به بالاست که ساختار را می‌شکند؛ ناحیه‌ای که گمان می‌رود خرید از آنجا شروع شده.",
@@ -424,8 +427,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "How does a fair value gap show on the chart?",
           options: [
-            "A space between the wicks of candles one and three of a fast move",
-            "Any place where the chart shows no candles for a day",
+            "A space left between the wicks of the first and third candles",
+            "A stretch of the chart with no candles, such as a closed weekend",
           ],
           correct: 0,
           explain:
@@ -445,7 +448,7 @@ export const decks: ChapterDecks = {
           q: "شکاف ارزش منصفانه روی نمودار چطور دیده می‌شود؟",
           options: [
             "فضایی بین سایه‌های کندل اول و سوم یک حرکت سریع",
-            "هر جایی که نمودار یک روز هیچ کندلی ندارد",
+            "بخشی از نمودار که هیچ کندلی ندارد، مثل یک آخر هفته‌ی تعطیل",
           ],
           correct: 0,
           explain:
@@ -508,11 +511,11 @@ export const decks: ChapterDecks = {
           q: "In Wyckoff's terms, what is a spring?",
           options: [
             "A brief drop below an accumulation range before a rise",
-            "A sharp rise at the start of a bull market",
+            "A sharp push above a distribution range before a drop",
           ],
           correct: 0,
           explain:
-            "A spring dips below the range lows, shakes out sellers and is quickly bought back, often just before price breaks up out of accumulation.",
+            "A spring dips below the range lows, shakes out sellers and is quickly bought back, often just before price breaks up out of accumulation. The push above distribution is an upthrust.",
         },
       ],
     },
@@ -531,10 +534,13 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "در اصطلاح وایکاف، اسپرینگ چیست؟",
-          options: ["افتی کوتاه به زیر محدوده‌ی انباشت پیش از یک رشد", "رشدی تند در آغاز بازار گاوی"],
+          options: [
+            "افتی کوتاه به زیر محدوده‌ی انباشت پیش از یک رشد",
+            "جهشی تند به بالای محدوده‌ی توزیع پیش از افت",
+          ],
           correct: 0,
           explain:
-            "اسپرینگ به زیر کف محدوده می‌رود، فروشنده‌ها را از بازار بیرون می‌کند و سریع خریده می‌شود؛ اغلب درست پیش از آنکه قیمت از محدوده‌ی انباشت به بالا بشکند.",
+            "اسپرینگ به زیر کف محدوده می‌رود، فروشنده‌ها را بیرون می‌کند و سریع خریده می‌شود، اغلب درست پیش از آنکه قیمت از انباشت به بالا بشکند. جهش به بالای محدوده‌ی توزیع آپتراست است.",
         },
       ],
     },
@@ -559,7 +565,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "In a top-down routine, what is the higher timeframe's job?",
-          options: ["To set the direction of trades from its structure", "To time the exact entry candle"],
+          options: [
+            "To set the direction of trades from its structure",
+            "To time the entry with a shift in structure inside the zone",
+          ],
           correct: 0,
           explain:
             "The higher timeframe gives the direction; the lower ones find the zones and time the entry. Timing an entry on the daily chart alone would be far too coarse.",
@@ -585,7 +594,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "در روال از بالا به پایین، وظیفه‌ی تایم‌فریم بالا چیست؟",
-          options: ["تعیین جهت معامله‌ها از روی ساختارش", "زمان‌بندی دقیق کندل ورود"],
+          options: ["تعیین جهت معامله‌ها از روی ساختارش", "زمان‌بندی ورود با تغییر ساختار درون ناحیه"],
           correct: 0,
           explain:
             "تایم‌فریم بالا جهت را می‌دهد و تایم‌فریم‌های پایین‌تر ناحیه‌ها را پیدا و ورود را زمان‌بندی می‌کنند. زمان‌بندی ورود فقط با نمودار روزانه بیش از حد درشت است.",
@@ -615,7 +624,7 @@ export const decks: ChapterDecks = {
           q: "What is confluence?",
           options: [
             "Several independent reasons pointing to one zone",
-            "One signal repeated on many indicators",
+            "The same signal confirmed by several different indicators",
           ],
           correct: 0,
           explain:
@@ -644,7 +653,7 @@ export const decks: ChapterDecks = {
           q: "تلاقی (Confluence) چیست؟",
           options: [
             "چند دلیل مستقل که به یک ناحیه اشاره می‌کنند",
-            "یک سیگنال که روی چند اندیکاتور تکرار شده",
+            "همان سیگنال که چند اندیکاتور مختلف آن را تأیید کرده‌اند",
           ],
           correct: 0,
           explain:
@@ -665,8 +674,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "What is a liquidity sweep?",
           options: [
-            "A quick push past a level that triggers stops, then reverses",
-            "A slow trend that moves steadily in one direction",
+            "A quick push past a level that triggers stops and reverses",
+            "A strong break through a level that keeps on going",
           ],
           correct: 0,
           explain:
@@ -675,7 +684,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What does a change of character warn of?",
-          options: ["That the trend may be turning", "That the trend is speeding up"],
+          options: ["That the trend may be turning", "That the current trend is speeding up"],
           correct: 0,
           explain:
             "A change of character is the first break against the trend, a sign that the side in control may be about to change.",
@@ -693,8 +702,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "سوییپ نقدینگی چیست؟",
           options: [
-            "حرکتی سریع به آن سوی یک سطح که استاپ‌ها را فعال می‌کند و برمی‌گردد",
-            "روندی آرام که پیوسته در یک جهت پیش می‌رود",
+            "جهشی سریع به آن سوی سطح که استاپ‌ها را فعال می‌کند و برمی‌گردد",
+            "شکستی قوی از یک سطح که بدون برگشت ادامه پیدا می‌کند",
           ],
           correct: 0,
           explain:
@@ -703,7 +712,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "تغییر کاراکتر از چه چیزی هشدار می‌دهد؟",
-          options: ["اینکه روند شاید در حال برگشت باشد", "اینکه روند در حال شتاب گرفتن است"],
+          options: ["اینکه روند شاید در حال برگشت باشد", "اینکه روند فعلی در حال شتاب گرفتن است"],
           correct: 0,
           explain:
             "تغییر کاراکتر اولین شکست خلاف جهت روند است؛ نشانه‌ی اینکه شاید کنترل بازار به‌زودی به دست طرف دیگر بیفتد.",

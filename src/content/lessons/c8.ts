@@ -23,11 +23,11 @@ export const decks: ChapterDecks = {
           q: "What does fundamental analysis try to judge?",
           options: [
             "What an asset is worth and why, beyond its chart",
-            "The exact price a coin will reach next week",
+            "How buyers and sellers have behaved at key price levels",
           ],
           correct: 0,
           explain:
-            "Fundamental analysis studies the reasons behind value, such as use, supply and the economy. It helps judge quality over time but cannot name next week's price.",
+            "Fundamental analysis studies the reasons behind value, such as use, supply and the economy. Behaviour at price levels is read from the chart, in technical analysis.",
         },
       ],
     },
@@ -51,12 +51,12 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "تحلیل فاندامنتال می‌خواهد چه چیزی را بسنجد؟",
           options: [
-            "اینکه یک دارایی فراتر از نمودارش چقدر می‌ارزد و چرا",
-            "قیمت دقیقی که کوین هفته‌ی بعد به آن می‌رسد",
+            "ارزش یک دارایی و دلیل آن، فراتر از نمودار",
+            "رفتار خریداران و فروشندگان در سطح‌های کلیدی قیمت",
           ],
           correct: 0,
           explain:
-            "تحلیل فاندامنتال دلیل‌های پشت ارزش را بررسی می‌کند، مثل استفاده، عرضه و وضع اقتصاد. به سنجش کیفیت در طول زمان کمک می‌کند، اما قیمت هفته‌ی بعد را نمی‌گوید.",
+            "تحلیل فاندامنتال دلیل‌های پشت ارزش را بررسی می‌کند، مثل استفاده، عرضه و وضع اقتصاد. رفتار بازار در سطح‌های قیمت را تحلیل تکنیکال از روی نمودار می‌خواند.",
         },
       ],
     },
@@ -82,8 +82,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "In a risk-off mood, what do investors usually do?",
           options: [
-            "Sell riskier assets such as crypto and move to safer ones",
-            "Borrow more money to buy riskier assets",
+            "Sell riskier assets like crypto and move to safer ones",
+            "Buy riskier assets such as crypto while their prices are low",
           ],
           correct: 0,
           explain:
@@ -101,7 +101,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "ریسک‌پذیری و ریسک‌گریزی",
-          body: "وقتی سرمایه‌گذاران مطمئن‌اند، دارایی‌های پرریسک‌تر مثل سهام رشدی و کریپتو می‌خرند؛ به این حال risk-on می‌گویند. وقتی نگران‌اند، آن‌ها را می‌فروشند و سراغ پول نقد، اوراق یا طلا می‌روند؛ یعنی risk-off. کریپتو بیشتر مثل یک دارایی ریسک‌پذیر رفتار کرده و با همین حال بالا و پایین رفته است.",
+          body: "وقتی سرمایه‌گذاران مطمئن‌اند، دارایی‌های پرریسک‌تر مثل سهام رشدی و کریپتو می‌خرند؛ به این حال ریسک‌پذیری می‌گویند. وقتی نگران‌اند، آن‌ها را می‌فروشند و سراغ پول نقد، اوراق یا طلا می‌روند؛ یعنی ریسک‌گریزی. کریپتو بیشتر مثل یک دارایی ریسک‌پذیر رفتار کرده و با همین حال بالا و پایین رفته است.",
         },
         {
           type: "tip",
@@ -111,8 +111,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "در حال‌وهوای ریسک‌گریزی، سرمایه‌گذاران معمولاً چه می‌کنند؟",
           options: [
-            "دارایی‌های پرریسک مثل کریپتو را می‌فروشند و سراغ دارایی امن‌تر می‌روند",
-            "قرض بیشتری می‌گیرند تا دارایی پرریسک بخرند",
+            "دارایی پرریسک مثل کریپتو را می‌فروشند و سراغ دارایی امن‌تر می‌روند",
+            "دارایی‌های پرریسکی مثل کریپتو را می‌خرند، چون حالا ارزان‌تر شده‌اند",
           ],
           correct: 0,
           explain:
@@ -143,7 +143,7 @@ export const decks: ChapterDecks = {
           q: "Why can rising interest rates weigh on crypto prices?",
           options: [
             "Safe savings pay more and borrowing costs more, so less money chases risk",
-            "Higher rates show the economy is strong, so nobody needs crypto any more",
+            "Higher rates show a strong economy, so investors stop needing crypto",
           ],
           correct: 0,
           explain:
@@ -172,7 +172,7 @@ export const decks: ChapterDecks = {
           q: "چرا افزایش نرخ بهره می‌تواند قیمت کریپتو را پایین بکشد؟",
           options: [
             "پس‌انداز امن سود بیشتری می‌دهد و قرض گران‌تر است، پس پول کمتری دنبال ریسک می‌رود",
-            "نرخ بالاتر نشان می‌دهد اقتصاد قوی است و دیگر کسی به کریپتو نیاز ندارد",
+            "نرخ بالاتر نشان می‌دهد اقتصاد قوی است و سرمایه‌گذاران دیگر کریپتو نمی‌خواهند",
           ],
           correct: 0,
           explain:
@@ -203,7 +203,7 @@ export const decks: ChapterDecks = {
           q: "CPI comes in higher than expected. What do markets usually fear?",
           options: [
             "That the central bank will keep rates high or raise them",
-            "That the central bank will cut rates straight away",
+            "That the central bank will cut rates to ease rising living costs",
           ],
           correct: 0,
           explain:
@@ -232,7 +232,7 @@ export const decks: ChapterDecks = {
           q: "عدد CPI بالاتر از انتظار منتشر می‌شود. بازار معمولاً از چه می‌ترسد؟",
           options: [
             "اینکه بانک مرکزی نرخ بهره را بالا نگه دارد یا بالاتر ببرد",
-            "اینکه بانک مرکزی فوراً نرخ بهره را کم کند",
+            "اینکه بانک مرکزی برای کم کردن فشار گرانی نرخ بهره را پایین بیاورد",
           ],
           correct: 0,
           explain:
@@ -247,7 +247,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "The strength of the dollar",
-          body: "Most crypto is priced in US dollars or in stablecoins that track them. The dollar index (DXY) measures the dollar against other major currencies. When the dollar strengthens, money tends to flow toward it and away from risky assets; a weakening dollar has often come with stronger crypto.",
+          body: "Most crypto is priced in US dollars or in stablecoins that track them. The dollar index (DXY) measures the dollar against other major currencies. When the dollar strengthens, money tends to flow towards it and away from risky assets; a weakening dollar has often come with stronger crypto.",
         },
         {
           type: "text",
@@ -256,7 +256,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "You do not need to forecast the dollar. Simply check whether the dollar index and global liquidity have been rising or falling over recent months. That tells you whether the wind is at crypto's back or in its face.",
+          body: "Check whether the dollar index and global liquidity have risen or fallen over recent months. A weaker dollar and rising liquidity have usually helped crypto, and the reverse has weighed on it. Treat this as a backdrop, not as a signal to trade.",
         },
         {
           type: "quiz",
@@ -267,7 +267,7 @@ export const decks: ChapterDecks = {
           ],
           correct: 0,
           explain:
-            "A strong dollar draws money toward dollar assets and tightens conditions worldwide, which has usually been a headwind for risky assets like crypto.",
+            "A strong dollar draws money towards dollar assets and tightens conditions worldwide, which has usually been a headwind for risky assets like crypto.",
         },
       ],
     },
@@ -285,7 +285,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "tip",
-          body: "لازم نیست مسیر دلار را پیش‌بینی کنید. فقط ببینید شاخص دلار و نقدینگی جهانی در چند ماه اخیر بالا رفته‌اند یا پایین. همین نشان می‌دهد باد به نفع کریپتو می‌وزد یا خلاف آن.",
+          body: "ببینید شاخص دلار و نقدینگی جهانی در چند ماه اخیر بالا رفته‌اند یا پایین. دلار ضعیف‌تر و نقدینگی رو به رشد معمولاً به کریپتو کمک کرده و عکسش به آن فشار آورده است. این را پس‌زمینه بدانید، نه سیگنالی برای معامله.",
         },
         {
           type: "quiz",
@@ -323,7 +323,7 @@ export const decks: ChapterDecks = {
           q: "What mostly drives the market's reaction to an economic release?",
           options: [
             "The gap between the forecast and the actual number",
-            "The number itself, however close it is to the forecast",
+            "The number itself, however close to the forecast",
           ],
           correct: 0,
           explain:
@@ -350,7 +350,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "واکنش بازار به انتشار یک داده‌ی اقتصادی بیشتر به چه بستگی دارد؟",
-          options: ["فاصله‌ی عدد پیش‌بینی‌شده با عدد واقعی", "خود عدد، هر قدر هم به پیش‌بینی نزدیک باشد"],
+          options: ["فاصله‌ی عدد واقعی با عددی که پیش‌بینی شده بود", "خود عدد، هر قدر هم به پیش‌بینی نزدیک باشد"],
           correct: 0,
           explain:
             "خبری که انتظارش می‌رفت از قبل در قیمت هست. غافلگیری، یعنی اینکه عدد واقعی چقدر از پیش‌بینی فاصله دارد، بازار را حرکت می‌دهد.",
@@ -380,7 +380,7 @@ export const decks: ChapterDecks = {
           q: "Bitcoin and tech stocks show a correlation near +0.8. What does that suggest?",
           options: [
             "They move in opposite directions most of the time",
-            "They have tended to move in the same direction",
+            "In the recent past they have tended to move in the same direction",
           ],
           correct: 1,
           explain:
@@ -407,7 +407,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "همبستگی بیت‌کوین و سهام فناوری نزدیک مثبت ۰٫۸ است. این چه معنایی دارد؟",
-          options: ["بیشتر وقت‌ها خلاف جهت هم حرکت می‌کنند", "معمولاً در یک جهت حرکت کرده‌اند"],
+          options: ["بیشتر وقت‌ها خلاف جهت هم حرکت می‌کنند", "در گذشته‌ی نزدیک معمولاً در یک جهت حرکت کرده‌اند"],
           correct: 1,
           explain:
             "همبستگی نزدیک مثبت ۱ یعنی این دو معمولاً با هم حرکت کرده‌اند. این عدد گذشته‌ی نزدیک را توصیف می‌کند و می‌تواند تغییر کند؛ نمی‌گوید کدام بازار جلوتر است.",
@@ -494,7 +494,7 @@ export const decks: ChapterDecks = {
           q: "Why compare a roadmap with what the team has already delivered?",
           options: [
             "Delivered milestones show whether the team keeps its promises",
-            "A longer roadmap always means a more valuable token",
+            "To check that the token's price has risen with each milestone",
           ],
           correct: 0,
           explain:
@@ -523,7 +523,7 @@ export const decks: ChapterDecks = {
           q: "چرا نقشه‌ی راه را با کارهای انجام‌شده‌ی تیم مقایسه می‌کنیم؟",
           options: [
             "کارهای تحویل‌شده نشان می‌دهند تیم به قول‌هایش عمل می‌کند یا نه",
-            "نقشه‌ی راه طولانی‌تر همیشه یعنی توکنی باارزش‌تر",
+            "تا ببینید قیمت توکن با هر مرحله‌ی نقشه‌ی راه بالا رفته یا نه",
           ],
           correct: 0,
           explain:
@@ -582,7 +582,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "چرا نحوه‌ی توزیع یک توکن مهم است؟",
           options: [
-            "اگر چند دارنده بیشتر عرضه را داشته باشند، فروششان می‌تواند قیمت را پایین بکشد",
+            "اگر بیشتر عرضه دست چند دارنده باشد، فروششان می‌تواند قیمت را بریزد",
             "توزیع فقط تا پیش از فهرست شدن توکن در صرافی‌ها اهمیت دارد",
           ],
           correct: 0,
@@ -671,7 +671,7 @@ export const decks: ChapterDecks = {
           q: "What is a cliff in a vesting schedule?",
           options: [
             "A waiting period before any locked tokens are released",
-            "A sudden drop in price after a token is listed",
+            "A sudden drop in price right after a token is first listed",
           ],
           correct: 0,
           explain:
@@ -699,7 +699,7 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "کلیف در برنامه‌ی وستینگ یعنی چه؟",
           options: [
-            "دوره‌ی انتظاری پیش از آزاد شدن هر توکن قفل‌شده",
+            "مدت انتظاری که پیش از آن هیچ توکن قفل‌شده‌ای آزاد نمی‌شود",
             "ریزش ناگهانی قیمت پس از فهرست شدن توکن در صرافی",
           ],
           correct: 0,
@@ -730,12 +730,12 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Which gives a token the most lasting demand?",
           options: [
-            "People need it to use the network, for example to pay fees",
-            "Holders hope that its price will rise",
+            "People need it to use the network, for example for fees",
+            "Famous investors back it and promote it to their followers",
           ],
           correct: 0,
           explain:
-            "Demand from real use lasts as long as people use the network. Demand from hope alone can disappear as soon as the mood turns.",
+            "Demand from real use lasts as long as people use the network. Demand built on promotion and hope can disappear as soon as the mood turns.",
         },
       ],
     },
@@ -759,12 +759,12 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "کدام مورد پایدارترین تقاضا را برای یک توکن می‌سازد؟",
           options: [
-            "مردم برای استفاده از شبکه، مثلاً پرداخت کارمزد، به آن نیاز دارند",
-            "دارندگان امید دارند قیمتش بالا برود",
+            "مردم برای کار با شبکه، مثلاً پرداخت کارمزد، به آن نیاز دارند",
+            "سرمایه‌گذاران مشهور پشتش هستند و آن را برای دنبال‌کنندگانشان تبلیغ می‌کنند",
           ],
           correct: 0,
           explain:
-            "تقاضای ناشی از استفاده‌ی واقعی تا وقتی مردم از شبکه استفاده می‌کنند ادامه دارد. تقاضایی که فقط از امید می‌آید، با برگشتن حال بازار ناپدید می‌شود.",
+            "تقاضای ناشی از استفاده‌ی واقعی تا وقتی مردم از شبکه استفاده می‌کنند ادامه دارد. تقاضایی که از تبلیغ و امید می‌آید، با برگشتن حال بازار ناپدید می‌شود.",
         },
       ],
     },
@@ -791,11 +791,11 @@ export const decks: ChapterDecks = {
           q: "Why can a high TVL be misleading?",
           options: [
             "It rises with token prices and can be inflated by deposit rewards",
-            "TVL is never reported publicly, so nobody can check it",
+            "It is mostly the team's own money, so it says little about users",
           ],
           correct: 0,
           explain:
-            "TVL is valued at market prices, so it grows when tokens rise even with no new users, and reward programs attract deposits that leave once the rewards end.",
+            "TVL is valued at market prices, so it grows when tokens rise even with no new users, and reward programmes attract deposits that leave once the rewards end.",
         },
       ],
     },
@@ -820,7 +820,7 @@ export const decks: ChapterDecks = {
           q: "چرا TVL بالا می‌تواند گمراه‌کننده باشد؟",
           options: [
             "با قیمت توکن‌ها بالا می‌رود و پاداش واریز می‌تواند آن را باد کند",
-            "TVL هیچ‌وقت عمومی گزارش نمی‌شود و کسی نمی‌تواند آن را بررسی کند",
+            "بیشترش پول خود تیم است، پس درباره‌ی کاربران چیز زیادی نمی‌گوید",
           ],
           correct: 0,
           explain:
@@ -835,7 +835,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Already in the price",
-          body: "Markets look ahead. When an event is widely expected, such as a big upgrade or a product launch, traders buy in advance, and by the day it happens the good news is often already in the price. That is where the saying 'buy the rumor, sell the news' comes from.",
+          body: "Markets look ahead. When an event is widely expected, such as a big upgrade or a product launch, traders buy in advance, and by the day it happens the good news is often already in the price. That is where the saying 'buy the rumour, sell the news' comes from.",
         },
         {
           type: "text",
@@ -851,11 +851,11 @@ export const decks: ChapterDecks = {
           q: "A long-awaited upgrade goes live and the price falls. What is the likely reason?",
           options: [
             "The good news was already priced in, and early buyers took profit",
-            "The upgrade must have failed, even if reports say it went well",
+            "The upgrade likely failed, even though reports say it went well",
           ],
           correct: 0,
           explain:
-            "Expected events are bought in advance. When they arrive, traders who bought on the rumor sell, so the price can fall on good news.",
+            "Expected events are bought in advance. When they arrive, traders who bought on the rumour sell, so the price can fall on good news.",
         },
       ],
     },
@@ -880,7 +880,7 @@ export const decks: ChapterDecks = {
           q: "ارتقای مورد انتظاری اجرا می‌شود و قیمت می‌ریزد. دلیل احتمالی چیست؟",
           options: [
             "خبر خوب از قبل در قیمت بود و خریداران زودهنگام سود گرفتند",
-            "حتماً ارتقا شکست خورده، حتی اگر گزارش‌ها بگویند موفق بوده",
+            "ارتقا احتمالاً شکست خورده، هرچند گزارش‌ها می‌گویند موفق بوده",
           ],
           correct: 0,
           explain:
@@ -911,7 +911,7 @@ export const decks: ChapterDecks = {
           q: "A project looks strong, but rates are rising and markets are risk-off. What is the sound reading?",
           options: [
             "It may still fall for a while, because macro weighs on all risky assets",
-            "A strong project is shielded from macro, so its price cannot fall",
+            "Good fundamentals outweigh the macro climate, so any dip will be brief",
           ],
           correct: 0,
           explain:
@@ -940,7 +940,7 @@ export const decks: ChapterDecks = {
           q: "پروژه قوی است، اما نرخ بهره بالا می‌رود و بازار ریسک‌گریز است. برداشت درست چیست؟",
           options: [
             "ممکن است مدتی بریزد، چون فضای کلان بر همه‌ی دارایی‌های پرریسک فشار می‌آورد",
-            "پروژه‌ی قوی از اقتصاد کلان در امان است و قیمتش نمی‌ریزد",
+            "فاندامنتال خوب بر فضای کلان می‌چربد، پس هر افتی کوتاه و کم‌عمق خواهد بود",
           ],
           correct: 0,
           explain:

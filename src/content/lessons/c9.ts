@@ -201,8 +201,8 @@ export const decks: ChapterDecks = {
           type: "quiz",
           q: "Why can a single whale alert mislead you?",
           options: [
-            "Many large transfers are just an owner moving coins between its own wallets",
-            "Whale transfers are hidden and never recorded on the blockchain",
+            "Many big transfers are just coins moving between one owner's wallets",
+            "Alert services only post big transfers days after they reach the chain",
           ],
           correct: 0,
           explain:
@@ -231,7 +231,7 @@ export const decks: ChapterDecks = {
           q: "چرا یک هشدار نهنگ به‌تنهایی می‌تواند گمراه‌کننده باشد؟",
           options: [
             "بسیاری از انتقال‌های بزرگ فقط جابه‌جایی بین کیف پول‌های یک صاحب است",
-            "انتقال نهنگ‌ها پنهان است و روی بلاکچین ثبت نمی‌شود",
+            "سرویس‌های هشدار انتقال‌ها را چند روز بعد از ثبت روی بلاکچین اعلام می‌کنند",
           ],
           correct: 0,
           explain:
@@ -260,7 +260,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What does steady growth in active addresses over months suggest?",
-          options: ["The network is gaining real users", "The coin's price is certain to rise next week"],
+          options: ["More people are really using the network over time", "The price will rise in the coming weeks"],
           correct: 0,
           explain:
             "Activity that rises over a long period points to growing use. It is one piece of evidence about the network, not a promise about the price in any given week.",
@@ -286,7 +286,7 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "رشد پیوسته‌ی آدرس‌های فعال در طول چند ماه چه معنایی دارد؟",
-          options: ["شبکه کاربران واقعی بیشتری جذب می‌کند", "قیمت کوین حتماً هفته‌ی بعد بالا می‌رود"],
+          options: ["در طول زمان افراد بیشتری واقعاً از شبکه استفاده می‌کنند", "قیمت کوین در چند هفته‌ی آینده بالا می‌رود"],
           correct: 0,
           explain:
             "فعالیتی که در بازه‌ی طولانی رشد می‌کند نشانه‌ی استفاده‌ی بیشتر است. این فقط یک شاهد درباره‌ی شبکه است، نه قولی درباره‌ی قیمت در یک هفته‌ی خاص.",
@@ -304,7 +304,7 @@ export const decks: ChapterDecks = {
         },
         {
           type: "text",
-          title: "What their behavior says",
+          title: "What their behaviour says",
           body: "Long-term holders tend to buy when prices are low and quiet, and to sell into strong rallies. When old coins start moving in large amounts, experienced holders may be taking profit. Short-term holders selling at a loss in a panic has often shown up near the end of sharp drops.",
         },
         {
@@ -316,7 +316,7 @@ export const decks: ChapterDecks = {
           q: "How do analysts tell long-term holders from short-term holders?",
           options: [
             "By how long their coins have stayed unmoved",
-            "By how much money each holder has invested",
+            "By how much money each holder has put into the coin",
           ],
           correct: 0,
           explain:
@@ -360,7 +360,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "Realized price",
-          body: "Market price values every coin at today's price. Realized price values each coin at the price it had when it last moved on-chain, then averages them. It is a rough average cost of all holders: when the market price is below it, the average holder is sitting on a loss.",
+          body: "Market value counts every coin at today's price. Realized price values each coin at the price it had when it last moved on-chain, then averages them. It is a rough average cost of all holders: when the market price is below it, the average holder is sitting on a loss.",
         },
         {
           type: "text",
@@ -579,7 +579,7 @@ export const decks: ChapterDecks = {
           q: "کل بازار بالا می‌رود ولی دامیننس بیت‌کوین پایین می‌آید. یعنی چه؟",
           options: [
             "کوین‌های دیگر سریع‌تر از بیت‌کوین ارزش می‌گیرند",
-            "قیمت بیت‌کوین حتماً در همان زمان در حال ریزش است",
+            "قیمت بیت‌کوین حتماً هم‌زمان در حال ریزش است",
           ],
           correct: 0,
           explain:
@@ -654,7 +654,7 @@ export const decks: ChapterDecks = {
         {
           type: "text",
           title: "No metric works alone",
-          body: "Each metric sees one side of the market. Exchange flows, holder behavior, MVRV and sentiment become useful when several point the same way. If inflows jump, long-term holders sell and greed is extreme all at once, the case for caution is stronger than any one of them gives alone.",
+          body: "Each metric sees one side of the market. Exchange flows, holder behaviour, MVRV and sentiment become useful when several point the same way. If inflows jump, long-term holders sell and greed is extreme all at once, the case for caution is stronger than any one of them gives alone.",
         },
         {
           type: "text",

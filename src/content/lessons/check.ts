@@ -1,6 +1,8 @@
 // The content check: holds a chapter's decks to the card format and to the course plan, and the whole
 // course to its totals. Each function returns a list of problems, empty when all is well.
 import { findChapter, isQuizPlaceholder, realLessons } from "../curriculum";
+import type { ExamBankEntry } from "../examBank";
+import { EXAM_PASS_MARK, EXAM_QUESTION_COUNT } from "../../screens/exam/examRules";
 import {
   CHAPTERS_WITH_ONE_SECOND_OPTION,
   COURSE_TOTALS,
@@ -249,4 +251,145 @@ export function checkCourseTotals(all: Record<string, ChapterDecks>): string[] {
   compare("shapes", ordered, COURSE_TOTALS.shapes);
   compare("decks by size", sizes, COURSE_TOTALS.decksBySize);
   return problems;
+}
+
+// A test-wise guesser who always picks the longest option, or always the shortest, must not win. In each
+// language the right option may stand out that way in at most LESSON_GUESS_SHARE of the lesson quiz cards
+// (and, for the longest, in at most EXAM_LONGEST_SHARE of the exam-bank entries), and either strategy must
+// pass the final exam with a chance below EXAM_GUESS_PASS_LIMIT.
+export type LengthGuess = "longest" | "shortest";
+export const LENGTH_GUESSES: readonly LengthGuess[] = ["longest", "shortest"];
+export const LESSON_GUESS_SHARE = 1 / 2;
+export const EXAM_LONGEST_SHARE = 1 / 3;
+export const EXAM_GUESS_PASS_LIMIT = 0.02;
+
+const length = (text: string) => [...text].length;
+const STANDS_OUT: Record<LengthGuess, (a: number, b: number) => boolean> = {
+  longest: (a, b) => a > b,
+  shortest: (a, b) => a < b,
+};
+
+/** Whether the right option is longer (or shorter), in characters, than every other option. */
+export function rightIsStrictly(guess: LengthGuess, options: readonly string[], correct: number): boolean {
+  const lengths = options.map(length);
+  return lengths.every((l, i) => i === correct || STANDS_OUT[guess](lengths[correct], l));
+}
+
+/**
+ * The chance that a learner who picks the longest (or shortest) option, at random among equally long ones,
+ * picks the right one: 1 / (number of such options) when the right one is among them, otherwise 0.
+ */
+export function guessPickChance(guess: LengthGuess, options: readonly string[], correct: number): number {
+  const lengths = options.map(length);
+  const picked = guess === "longest" ? Math.max(...lengths) : Math.min(...lengths);
+  if (lengths[correct] !== picked) return 0;
+  return 1 / lengths.filter((l) => l === picked).length;
+}
+
+/**
+ * The exact chance of answering at least `minRight` of `drawn` questions right, when the questions are
+ * `drawn` entries taken uniformly without replacement from the bank and entry i is answered right with
+ * chance `chances[i]`, independently. A dynamic programme over the entries: ways[c][k] sums, over every
+ * choice of c entries seen so far, the chance of k right among them; dividing by the number of draws gives
+ * the average over the draws.
+ */
+export function guessPassChance(chances: readonly number[], drawn: number, minRight: number): number {
+  if (drawn > chances.length || drawn < 0) return 0;
+  let ways = Array.from({ length: drawn + 1 }, () => new Array<number>(drawn + 1).fill(0));
+  ways[0][0] = 1;
+  let draws = 1;
+  chances.forEach((p, i) => {
+    const next = ways.map((row) => row.slice());
+    for (let c = Math.min(i, drawn - 1); c >= 0; c--)
+      for (let k = 0; k <= c; k++) {
+        if (ways[c][k] === 0) continue;
+        next[c + 1][k + 1] += ways[c][k] * p;
+        next[c + 1][k] += ways[c][k] * (1 - p);
+      }
+    ways = next;
+  });
+  for (let i = 0; i < drawn; i++) draws = (draws * (chances.length - i)) / (i + 1);
+  return ways[drawn].slice(Math.max(minRight, 0)).reduce((a, b) => a + b, 0) / draws;
+}
+
+function quizCards(decks: ChapterDecks, lang: Lang): Extract<LessonCard, { type: "quiz" }>[] {
+  return Object.values(decks).flatMap((entry) =>
+    (entry[lang]?.cards ?? []).filter((c): c is Extract<LessonCard, { type: "quiz" }> => c.type === "quiz"),
+  );
+}
+
+/** Lesson quiz cards whose right option is the strictly longest (or shortest), against the allowed share. */
+export function checkLessonOptionLengths(all: Record<string, ChapterDecks>, guess: LengthGuess): string[] {
+  const problems: string[] = [];
+  for (const lang of LANGS) {
+    const cards = Object.values(all).flatMap((decks) => quizCards(decks, lang));
+    const standOut = cards.filter((c) => rightIsStrictly(guess, c.options, c.correct)).length;
+    if (standOut > cards.length * LESSON_GUESS_SHARE)
+      problems.push(
+        `${lang}: the right option is the strictly ${guess} in ${standOut} of ${cards.length} lesson quiz cards, more than ${LESSON_GUESS_SHARE * 100}%`,
+      );
+  }
+  return problems;
+}
+
+/**
+ * The exam bank against a length guesser: the guesser's pass chance and, for the longest option, the share
+ * of entries where the right option is the strictly longest.
+ */
+export function checkExamOptionLengths(
+  bank: readonly ExamBankEntry[],
+  guess: LengthGuess,
+  drawn: number = EXAM_QUESTION_COUNT,
+  minRight: number = Math.ceil((EXAM_PASS_MARK * EXAM_QUESTION_COUNT) / 100),
+): string[] {
+  const problems: string[] = [];
+  for (const lang of LANGS) {
+    const versions = bank.map((e) => e[lang]);
+    if (guess === "longest") {
+      const longest = versions.filter((v) => rightIsStrictly(guess, v.options, v.correct)).length;
+      if (longest > bank.length * EXAM_LONGEST_SHARE)
+        problems.push(
+          `${lang}: the right option is the strictly longest in ${longest} of ${bank.length} exam entries, more than a third`,
+        );
+    }
+    const pass = guessPassChance(
+      versions.map((v) => guessPickChance(guess, v.options, v.correct)),
+      drawn,
+      minRight,
+    );
+    if (!(pass < EXAM_GUESS_PASS_LIMIT))
+      problems.push(
+        `${lang}: always picking the ${guess} option passes the exam with a chance of ${(pass * 100).toFixed(2)}%, limit ${EXAM_GUESS_PASS_LIMIT * 100}%`,
+      );
+  }
+  return problems;
+}
+
+// Persian text says حد ضرر, never the Latin "Stop Loss"; only the lesson that introduces the term glosses it
+// once in Latin letters.
+const LATIN_STOP_LOSS = /stop[\s-]*loss/i;
+export const STOP_LOSS_GLOSS = { deckId: "c3-17", text: "حد ضرر (Stop Loss)" } as const;
+
+function latinStopLoss(where: string, text: string, deckId?: string): string[] {
+  const checked = deckId === STOP_LOSS_GLOSS.deckId ? text.replace(STOP_LOSS_GLOSS.text, "") : text;
+  return LATIN_STOP_LOSS.test(checked) ? [`${where}: Latin "Stop Loss" in Persian text`] : [];
+}
+
+/** Persian lesson texts that use the Latin "Stop Loss" instead of حد ضرر. */
+export function lessonLatinStopLoss(all: Record<string, ChapterDecks>): string[] {
+  const problems: string[] = [];
+  for (const decks of Object.values(all))
+    for (const [id, entry] of Object.entries(decks))
+      entry.fa?.cards.forEach((card, i) => {
+        for (const { name, text } of textsOf(card))
+          problems.push(...latinStopLoss(`${id}/fa card ${i} ${name}`, text, id));
+      });
+  return problems;
+}
+
+/** Persian exam-bank texts that use the Latin "Stop Loss" instead of حد ضرر. */
+export function examLatinStopLoss(bank: readonly ExamBankEntry[]): string[] {
+  return bank.flatMap((e) =>
+    [e.fa.q, ...e.fa.options, e.fa.explain].flatMap((text, i) => latinStopLoss(`${e.id}/fa text ${i}`, text)),
+  );
 }
