@@ -50,6 +50,9 @@ function project(preset, platform) {
 }
 
 module.exports = {
+  // The first test of a file also loads and transforms the screens it renders; with three platforms
+  // sharing the machine on a cold cache, that alone can take several seconds.
+  testTimeout: 30_000,
   watchPlugins: getIOSPreset().watchPlugins,
   projects: [
     project(getIOSPreset(), "ios"),
