@@ -1279,7 +1279,7 @@ export const definitions: readonly DefinitionRow[] = [
   [
     "Render (RENDER)",
     "A network that rents out idle graphics cards for 3D rendering and AI work. Its token moved to Solana in 2023, and its ticker later changed from RNDR to RENDER.",
-    "شبکه‌ای که کارت‌های گرافیک بی‌کار را برای رندر سه‌بعدی و کارهای هوش مصنوعی اجاره می‌دهد. توکنش در ۲۰۲۳ به سولانا رفت و بعدتر نمادش از RNDR به RENDER تغییر کرد.",
+    "شبکه‌ای که کارت‌های گرافیک بی‌کار را برای رندر سه‌بعدی و کارهای هوش مصنوعی اجاره می‌دهد. توکنش در ۲۰۲۳ به سولانا رفت و بعدتر تیکرش از RNDR به RENDER تغییر کرد.",
   ],
   [
     "The Graph (GRT)",

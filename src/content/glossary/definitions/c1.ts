@@ -229,7 +229,7 @@ export const definitions: readonly DefinitionRow[] = [
   [
     "Nested SegWit address (P2SH)",
     "A Bitcoin address starting with 3 that wraps SegWit inside an older format, so old wallets can send to it. Fees fall between legacy and native SegWit.",
-    "آدرس بیت‌کوینی که با عدد ۳ شروع می‌شود و سگویت را در قالبی قدیمی‌تر می‌پیچد تا کیف پول‌های قدیمی هم بتوانند به آن بفرستند. کارمزدش بین Legacy و نیتیو سگویت است.",
+    "آدرس بیت‌کوینی که با عدد ۳ شروع می‌شود و سگویت را در قالبی قدیمی‌تر می‌پیچد تا کیف پول‌های قدیمی هم بتوانند به آن بفرستند. کارمزدش بین آدرس قدیمی (Legacy) و نیتیو سگویت است.",
   ],
   [
     "Native SegWit address (Bech32)",
@@ -339,7 +339,7 @@ export const definitions: readonly DefinitionRow[] = [
   [
     "Fake token",
     "A token that copies the name and ticker of a real one but comes from a different contract. Check the contract address, not the name.",
-    "توکنی که نام و نماد یک توکن واقعی را کپی می‌کند ولی از قراردادی دیگر ساخته شده است. آدرس قرارداد را بررسی کنید، نه نام را.",
+    "توکنی که نام و تیکر یک توکن واقعی را کپی می‌کند ولی از قراردادی دیگر ساخته شده است. آدرس قرارداد را بررسی کنید، نه نام را.",
   ],
   [
     "Two-factor authentication (2FA)",
