@@ -14,6 +14,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { LanguageProvider } from "../state/LanguageProvider";
 import { ProgressProvider } from "../state/ProgressProvider";
 import { LoadGate } from "../ui/LoadGate";
+import { SaveNotice } from "../ui/SaveNotice";
 import { colors } from "../ui/theme";
 
 const modal = { presentation: "fullScreenModal", animation: "slide_from_bottom" } as const;
@@ -64,6 +65,7 @@ export default function RootLayout() {
               <Stack.Screen key={name} name={name} options={modal} />
             ))}
           </Stack>
+          <SaveNotice />
         </ProgressProvider>
       </LanguageProvider>
     </SafeAreaProvider>
