@@ -7,6 +7,7 @@ import { instagramLink, supportEmail, telegramAdminLink, websiteLink } from "../
 import { LANG_KEY, LanguageProvider } from "../../state/LanguageProvider";
 import { defaultRecord, PROGRESS_KEY } from "../../state/progress";
 import { ProgressProvider } from "../../state/ProgressProvider";
+import { aMomentLater } from "../../testing/fastHands";
 import { Profile } from "./Profile";
 
 async function renderProfile({ lang = "en", record = {} }: { lang?: "fa" | "en"; record?: object } = {}) {
@@ -85,6 +86,7 @@ describe("Profile", () => {
     expect(screen.getAllByRole("button", { expanded: true }).map((b) => b.props.accessibilityLabel)).toEqual([
       "Privacy Policy",
     ]);
+    aMomentLater();
     fireEvent.press(header("Privacy Policy"));
     expect(screen.queryByText(privacy.en[0].title)).toBeNull();
     expect(screen.queryAllByRole("button", { expanded: true })).toHaveLength(0);
