@@ -47,25 +47,26 @@ export default function RootLayout() {
       <LanguageProvider>
         <ProgressProvider>
           <StatusBar style="light" />
-          <Stack
-            screenOptions={{
-              headerShown: false,
-              animation: "fade",
-              contentStyle: { backgroundColor: colors.bg },
-            }}
-            screenLayout={({ children, route }) =>
-              route.name === "index" ? children : <LoadGate>{children}</LoadGate>
-            }
-          >
-            <Stack.Screen name="index" />
-            <Stack.Screen name="onboarding" />
-            <Stack.Screen name="(tabs)" />
-            <Stack.Screen name="chapter/[id]" />
-            {MODAL_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} options={modal} />
-            ))}
-          </Stack>
-          <SaveNotice />
+          <SaveNotice>
+            <Stack
+              screenOptions={{
+                headerShown: false,
+                animation: "fade",
+                contentStyle: { backgroundColor: colors.bg },
+              }}
+              screenLayout={({ children, route }) =>
+                route.name === "index" ? children : <LoadGate>{children}</LoadGate>
+              }
+            >
+              <Stack.Screen name="index" />
+              <Stack.Screen name="onboarding" />
+              <Stack.Screen name="(tabs)" />
+              <Stack.Screen name="chapter/[id]" />
+              {MODAL_ROUTES.map((name) => (
+                <Stack.Screen key={name} name={name} options={modal} />
+              ))}
+            </Stack>
+          </SaveNotice>
         </ProgressProvider>
       </LanguageProvider>
     </SafeAreaProvider>

@@ -28,8 +28,9 @@ function open(lang: Lang) {
   render(
     <LanguageProvider initial={lang}>
       <ProgressProvider>
-        <Grab />
-        <SaveNotice />
+        <SaveNotice>
+          <Grab />
+        </SaveNotice>
       </ProgressProvider>
     </LanguageProvider>,
   );
