@@ -221,6 +221,24 @@ describe("two copies of the app on one record", () => {
     expect(a.store.record).toEqual(stored);
   });
 
+  it("changes made one after another in one copy each take effect once", async () => {
+    const shared = sharedStorage(JSON.stringify(SAVED));
+    const a = openTab(shared.tab());
+    openTab(shared.tab());
+    await flush();
+    act(() => {
+      a.store.toggleFavoriteTerm(1);
+      a.store.toggleFavoriteTerm(2);
+      a.store.recordExamAttempt(50, "Sara");
+      a.store.toggleFavoriteTerm(3);
+    });
+    await flush();
+    const stored = JSON.parse(shared.store.text!);
+    expect(stored.favoriteTerms).toEqual({ "1": true, "2": true, "8": true });
+    expect(stored.exam.attempts).toBe(1);
+    expect(a.store.record).toEqual(stored);
+  });
+
   it("an older copy that stars a term keeps what the other recorded meanwhile", async () => {
     const shared = sharedStorage(JSON.stringify(SAVED));
     const a = openTab(shared.tab());

@@ -74,6 +74,8 @@ export function createProgressKeeper(
   let seq = 0;
   let lastWrite = 0;
   let reading = false;
+  /** Writes issued and not yet reported, by the text they write. */
+  const issued = new Map<string, { upTo: number; record: ProgressRecord }>();
   let alive = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let listener: ((state: KeeperState) => void) | null = null;
@@ -105,6 +107,13 @@ export function createProgressKeeper(
   /** Takes the stored text as the latest; the changes not yet stored are applied on it again. */
   function take(text: string | null) {
     if (stored !== null && stored.text === text) return;
+    const own = text === null ? undefined : issued.get(text);
+    if (own) {
+      // Our own write, read back before it has reported: it carries the changes up to its own.
+      stored = { text, record: own.record };
+      pending = pending.filter((p) => p.seq > own.upTo);
+      return;
+    }
     stored = { text, record: parseStoredRecord(text) };
     record = pending.reduce((r, p) => p.change(r), stored.record);
   }
@@ -123,8 +132,13 @@ export function createProgressKeeper(
     const next = record;
     const text = serializeRecord(next);
     const write = ++lastWrite;
+    issued.set(text, { upTo, record: next });
+    const done = () => {
+      if (issued.get(text)?.upTo === upTo) issued.delete(text);
+    };
     settle(() => storage.write(text)).then(
       () => {
+        done();
         pending = pending.filter((p) => p.seq > upTo);
         // A newer read may have taken the place of the stored record meanwhile; the oldest never does.
         if (stored === base) stored = { text, record: next };
@@ -132,6 +146,7 @@ export function createProgressKeeper(
         publish();
       },
       () => {
+        done();
         if (write === lastWrite && alive) fail();
       },
     );
