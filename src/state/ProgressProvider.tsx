@@ -75,15 +75,17 @@ export function ProgressProvider({
     clock.current = now;
   }, [now]);
 
-  useEffect(
-    () =>
-      keeper.start((next) => {
-        setState(next);
+  useEffect(() => {
+    let marked = false;
+    return keeper.start((next) => {
+      setState(next);
+      if (next.loaded && !marked) {
+        marked = true;
         // A timing mark for the start-up benchmark; it shows nothing and writes nothing.
-        if (next.loaded) globalThis.performance?.mark?.("quorvel:record-loaded");
-      }),
-    [keeper],
-  );
+        globalThis.performance?.mark?.("quorvel:record-loaded");
+      }
+    });
+  }, [keeper]);
 
   // Each operation is kept as a change of whatever record is current when it is applied, with the time of
   // the press: a change that waits for storage is replayed on the latest stored record, not as a copy of

@@ -161,7 +161,9 @@ export function isFavorite(favorites: Readonly<Record<string, unknown>>, termId:
 /**
  * The record to start from, given the stored text (or null when nothing is stored). The stored top-level
  * fields are laid over the defaults; a known field of the wrong type, or a count that no real record can
- * hold (negative, not whole, absurdly large), keeps its default; unknown fields survive. Text that does not parse, or parses to anything but a JSON object, gives the defaults.
+ * hold (negative, not whole, absurdly large), keeps its default; unknown fields survive. Text that does not
+ * parse, or parses to anything but a JSON object, gives `defaultRecord` itself, so that the store can tell
+ * it apart from a stored record.
  */
 export function parseStoredRecord(text: string | null | undefined): ProgressRecord {
   if (typeof text !== "string") return defaultRecord;

@@ -132,7 +132,8 @@ export function createProgressKeeper(
     const next = record;
     const text = serializeRecord(next);
     const write = ++lastWrite;
-    issued.set(text, { upTo, record: next });
+    // Only a storage that others write too is read back while a write may still be on its way.
+    if (storage.readNow) issued.set(text, { upTo, record: next });
     const done = () => {
       if (issued.get(text)?.upTo === upTo) issued.delete(text);
     };
