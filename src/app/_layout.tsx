@@ -14,6 +14,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { LanguageProvider } from "../state/LanguageProvider";
 import { ProgressProvider } from "../state/ProgressProvider";
 import { LoadGate } from "../ui/LoadGate";
+import { SaveNotice } from "../ui/SaveNotice";
 import { colors } from "../ui/theme";
 
 const modal = { presentation: "fullScreenModal", animation: "slide_from_bottom" } as const;
@@ -46,24 +47,26 @@ export default function RootLayout() {
       <LanguageProvider>
         <ProgressProvider>
           <StatusBar style="light" />
-          <Stack
-            screenOptions={{
-              headerShown: false,
-              animation: "fade",
-              contentStyle: { backgroundColor: colors.bg },
-            }}
-            screenLayout={({ children, route }) =>
-              route.name === "index" ? children : <LoadGate>{children}</LoadGate>
-            }
-          >
-            <Stack.Screen name="index" />
-            <Stack.Screen name="onboarding" />
-            <Stack.Screen name="(tabs)" />
-            <Stack.Screen name="chapter/[id]" />
-            {MODAL_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} options={modal} />
-            ))}
-          </Stack>
+          <SaveNotice>
+            <Stack
+              screenOptions={{
+                headerShown: false,
+                animation: "fade",
+                contentStyle: { backgroundColor: colors.bg },
+              }}
+              screenLayout={({ children, route }) =>
+                route.name === "index" ? children : <LoadGate>{children}</LoadGate>
+              }
+            >
+              <Stack.Screen name="index" />
+              <Stack.Screen name="onboarding" />
+              <Stack.Screen name="(tabs)" />
+              <Stack.Screen name="chapter/[id]" />
+              {MODAL_ROUTES.map((name) => (
+                <Stack.Screen key={name} name={name} options={modal} />
+              ))}
+            </Stack>
+          </SaveNotice>
         </ProgressProvider>
       </LanguageProvider>
     </SafeAreaProvider>

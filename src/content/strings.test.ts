@@ -6,8 +6,8 @@ const persianScript = /[\u0600-\u06ff]/;
 const faKeys = Object.keys(strings.fa) as StringKey[];
 
 describe("string table", () => {
-  it("holds the same 158 keys in both languages, in the same order", () => {
-    expect(faKeys).toHaveLength(158);
+  it("holds the same 159 keys in both languages, in the same order", () => {
+    expect(faKeys).toHaveLength(159);
     expect(Object.keys(strings.en)).toEqual(faKeys);
   });
 
@@ -36,6 +36,7 @@ describe("string table", () => {
     ["sign_up", `ثبت${ZWNJ}نام`],
     ["flash_shuffle", `به${ZWNJ}هم${ZWNJ}ریختن`],
     ["exam_pass_body", `مدرک فارغ${ZWNJ}التحصیلی${ZWNJ}ات آماده${ZWNJ}ست.`],
+    ["progress_unsaved", `فعلاً پیشرفتت ذخیره نمی${ZWNJ}شود. دوباره تلاش می${ZWNJ}کنیم.`],
   ])("spells %s with its zero-width non-joiners", (key, text) => {
     expect(strings.fa[key]).toBe(text);
   });

@@ -199,6 +199,9 @@ const fa = {
   flash_progress: "کارت",
   flash_done_title: "تمام کارت‌ها تموم شد",
   flash_done_body: "دوباره شروع کن یا با دکمه‌ی به‌هم‌ریختن یک دور تازه برو.",
+
+  // Saving progress
+  progress_unsaved: "فعلاً پیشرفتت ذخیره نمی‌شود. دوباره تلاش می‌کنیم.",
 };
 
 export type StringKey = keyof typeof fa;
@@ -396,6 +399,9 @@ const en: Record<StringKey, string> = {
   flash_progress: "Card",
   flash_done_title: "You've gone through every card",
   flash_done_body: "Start over or shuffle for a fresh round.",
+
+  // Saving progress
+  progress_unsaved: "Progress cannot be saved right now. We'll keep trying.",
 };
 
 export type Lang = "fa" | "en";

@@ -46,3 +46,12 @@ export function progressWrites(): ProgressRecord[] {
 
 /** Lets pending storage reads and writes settle. */
 export const settle = () => act(async () => {});
+
+/**
+ * Moves the clock on by more than a double press lasts, as a person pressing again on purpose would: the
+ * next press is a press of its own. Undone by jest.restoreAllMocks().
+ */
+export function aMomentLater(ms = 1000): void {
+  const now = Date.now() + ms;
+  jest.spyOn(Date, "now").mockReturnValue(now);
+}

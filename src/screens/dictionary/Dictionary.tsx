@@ -4,9 +4,11 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { categories, terms, type DictionaryTerm } from "../../content/glossary";
 import { useLang } from "../../state/LanguageProvider";
+import { isFavorite } from "../../state/progress";
 import { useProgress } from "../../state/ProgressProvider";
 import { CloseButton } from "../../ui/CloseButton";
 import { useTabBarSpace } from "../../ui/TabBar";
+import { useTogglePress } from "../../ui/useTogglePress";
 import { colors, fonts } from "../../ui/theme";
 import { chipsOf, filterTerms, initialView, isChipLit, pressChip, type DictionaryView } from "./filter";
 import {
@@ -140,26 +142,15 @@ export function Dictionary() {
       }),
     [],
   );
-  // A press acts on the stars the screen shows: a second press on the same star that arrives before the
-  // screen has redrawn would otherwise undo the first.
-  const [pressedOn] = useState(() => new Map<number, typeof favorites>());
+  // A double press on a star stars it once.
+  const togglePress = useTogglePress();
   const onStar = useCallback(
-    (id: number) => {
-      if (pressedOn.get(id) === favorites) return;
-      pressedOn.set(id, favorites);
-      toggleFavoriteTerm(id);
-    },
-    [favorites, pressedOn, toggleFavoriteTerm],
+    (id: number) => togglePress(`star:${id}`, () => toggleFavoriteTerm(id)),
+    [togglePress, toggleFavoriteTerm],
   );
   const renderItem = useCallback(
     ({ item }: { item: DictionaryTerm }) => (
-      <TermRow
-        term={item}
-        favourite={favorites[String(item.id)] === true}
-        rtl={rtl}
-        lang={lang}
-        onStar={onStar}
-      />
+      <TermRow term={item} favourite={isFavorite(favorites, item.id)} rtl={rtl} lang={lang} onStar={onStar} />
     ),
     [favorites, rtl, lang, onStar],
   );

@@ -8,6 +8,7 @@ import { instagramLink, supportEmail, telegramAdminLink, websiteLink } from "../
 import { LANG_KEY, LanguageProvider } from "../../state/LanguageProvider";
 import { defaultRecord, PROGRESS_KEY } from "../../state/progress";
 import { ProgressProvider } from "../../state/ProgressProvider";
+import { aMomentLater, doublePresses } from "../../testing/fastHands";
 import { Profile } from "./Profile";
 
 async function renderProfile({ lang = "en", record = {} }: { lang?: "fa" | "en"; record?: object } = {}) {
@@ -86,6 +87,7 @@ describe("Profile", () => {
     expect(screen.getAllByRole("button", { expanded: true }).map((b) => b.props.accessibilityLabel)).toEqual([
       "Privacy Policy",
     ]);
+    aMomentLater();
     fireEvent.press(header("Privacy Policy"));
     expect(screen.queryByText(privacy.en[0].title)).toBeNull();
     expect(screen.queryAllByRole("button", { expanded: true })).toHaveLength(0);
@@ -165,5 +167,53 @@ describe("Profile", () => {
     fireEvent.press(screen.getByTestId("profile-support-email"));
     await act(async () => {});
     expect(screen.getByText("Support email")).toBeTruthy();
+  });
+});
+
+const clearWrites = () => (AsyncStorage.setItem as jest.Mock).mockClear();
+const langWrites = () =>
+  (AsyncStorage.setItem as jest.Mock).mock.calls.filter(([key]) => key === LANG_KEY).map(([, v]) => v);
+
+describe("a double press on the language switch", () => {
+  // The segments swap places when the direction changes, so a second tap on the same spot lands on the
+  // segment of the language just left.
+  it.each(doublePresses)("%s switches once", async (_how, press) => {
+    await renderProfile({ lang: "fa" });
+    clearWrites();
+    let presses = 0;
+    press(() => screen.queryByRole("radio", { name: presses++ === 0 ? "EN" : "فا" }));
+    await act(async () => {});
+    expect(screen.getByRole("radio", { name: "EN", checked: true })).toBeTruthy();
+    expect(langWrites()).toEqual(["en"]);
+  });
+
+  it("a press a moment later switches back", async () => {
+    await renderProfile({ lang: "fa" });
+    clearWrites();
+    fireEvent.press(screen.getByRole("radio", { name: "EN" }));
+    aMomentLater();
+    fireEvent.press(screen.getByRole("radio", { name: "فا" }));
+    await act(async () => {});
+    expect(screen.getByRole("radio", { name: "فا", checked: true })).toBeTruthy();
+    expect(langWrites()).toEqual(["en", "fa"]);
+  });
+});
+
+describe("a double press on a section header", () => {
+  const header = () => screen.queryByRole("button", { name: "FAQ" });
+
+  it.each(doublePresses)("%s opens the section once", async (_how, press) => {
+    await renderProfile({ lang: "en" });
+    press(header);
+    expect(screen.getByText(faq.en[0].q)).toBeTruthy();
+    expect(screen.getAllByRole("button", { expanded: true })).toHaveLength(1);
+  });
+
+  it("a press a moment later closes it again", async () => {
+    await renderProfile({ lang: "en" });
+    fireEvent.press(header()!);
+    aMomentLater();
+    fireEvent.press(header()!);
+    expect(screen.queryByText(faq.en[0].q)).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { instagramLink, shortLink, supportEmail, telegramAdminLink, websiteLink 
 import { useLang } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
 import { useTabBarSpace } from "../../ui/TabBar";
+import { useTogglePress } from "../../ui/useTogglePress";
 import { colors, fonts, withAlpha } from "../../ui/theme";
 import { AccordionSection } from "./AccordionSection";
 import { GlobeIcon, InstagramIcon, MailIcon, TelegramIcon } from "./icons";
@@ -30,6 +31,7 @@ export function Profile() {
   const insets = useSafeAreaInsets();
   const bottomSpace = useTabBarSpace();
   const [openSection, setOpenSection] = useState<SectionKey | null>(null);
+  const togglePress = useTogglePress();
 
   const rtl = dir === "rtl";
   const row = { flexDirection: rtl ? ("row-reverse" as const) : ("row" as const) };
@@ -108,8 +110,10 @@ export function Profile() {
                 accessibilityLabel={segment.label}
                 aria-checked={active}
                 testID={`profile-lang-${segment.lang}`}
+                // One key for both segments: they swap places when the direction changes, so the second
+                // tap of a double tap lands on the other one.
                 onPress={() => {
-                  if (!active) setLang(segment.lang);
+                  if (!active) togglePress("language", () => setLang(segment.lang));
                 }}
                 hitSlop={6}
                 style={[styles.segment, active ? styles.segmentActive : null]}
@@ -214,7 +218,11 @@ export function Profile() {
             title={t(section.titleKey)}
             isRTL={rtl}
             isOpen={openSection === section.key}
-            onToggle={() => setOpenSection(toggleSection(openSection, section.key))}
+            onToggle={() =>
+              togglePress(`section:${section.key}`, () =>
+                setOpenSection((open) => toggleSection(open, section.key)),
+              )
+            }
             testID={`profile-section-${section.key}`}
           >
             {sectionBody(section.key)}
