@@ -1,3 +1,4 @@
+// @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 // The store keeps the stored record whatever the storage does: a read that fails, writes that are refused,
 // and a second copy of the app (another browser tab) writing the same record.
 import AsyncStorage from "@react-native-async-storage/async-storage";
