@@ -12,7 +12,7 @@ describe("the record storage in the browser", () => {
   it("reads and writes the record under its key", async () => {
     await recordStorage.write('{"xp":10}');
     expect(localStorage.getItem(PROGRESS_KEY)).toBe('{"xp":10}');
-    expect(recordStorage.readNow()).toBe('{"xp":10}');
+    expect(recordStorage.readNow?.()).toBe('{"xp":10}');
     await expect(recordStorage.read()).resolves.toBe('{"xp":10}');
   });
 
