@@ -51,6 +51,7 @@ export interface ProgressStore {
   toggleFavoriteTerm: (termId: number | string) => void;
   finishOnboarding: (name: string, level: string, dailyGoalMinutes: number) => void;
   setDailyGoal: (minutes: number) => void;
+  restoreBackup: (record: ProgressRecord) => void;
 }
 
 const ProgressContext = createContext<ProgressStore | null>(null);
@@ -144,6 +145,7 @@ export function ProgressProvider({ children, now = Date.now, random = Math.rando
       toggleFavoriteTerm: run(ops.toggleFavoriteTerm),
       finishOnboarding: run(ops.finishOnboarding),
       setDailyGoal: run(ops.setDailyGoal),
+      restoreBackup: run(ops.restoreBackup),
     }),
     [commit, run],
   );

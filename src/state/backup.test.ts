@@ -94,6 +94,14 @@ describe("the backup file", () => {
     expect(checkBackupSize(bytes)).toBe(problem);
   });
 
+  it.each<[string, unknown]>([
+    ["no time", undefined],
+    ["a time that is not a number", "yesterday"],
+  ])("reads a file with %s as saved at an unknown time", (_name, savedAt) => {
+    const reading = readBackup(file({ savedAt }));
+    expect(reading.ok && reading.backup.savedAt).toBeNull();
+  });
+
   it("takes Persian for a language it does not know", () => {
     const reading = readBackup(file({ lang: "de" }));
     expect(reading.ok && reading.backup.lang).toBe("fa");

@@ -11,7 +11,8 @@ export const BACKUP_MAX_BYTES = 5 * 1024 * 1024;
 export type BackupLang = "fa" | "en";
 
 export interface Backup {
-  savedAt: number;
+  /** When the file was saved; null when the file does not say. */
+  savedAt: number | null;
   lang: BackupLang;
   record: ProgressRecord;
 }
@@ -69,7 +70,7 @@ export function readBackup(text: string): BackupReading {
   if (!isPlainObject(file.record)) return { ok: false, problem: "unusable" };
   const record = parseStoredRecord(JSON.stringify(file.record));
   if (!holdsProgress(record)) return { ok: false, problem: "unusable" };
-  const savedAt = typeof file.savedAt === "number" && Number.isFinite(file.savedAt) ? file.savedAt : 0;
+  const savedAt = typeof file.savedAt === "number" && Number.isFinite(file.savedAt) ? file.savedAt : null;
   const lang: BackupLang = file.lang === "en" ? "en" : "fa";
   return { ok: true, backup: { savedAt, lang, record } };
 }
@@ -82,7 +83,7 @@ export interface BackupSummary {
   streak: number;
   chapterQuizzes: number;
   hasCertificate: boolean;
-  savedAt: number;
+  savedAt: number | null;
 }
 
 export function summarizeBackup(backup: Backup): BackupSummary {
