@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { Buffer } from "node:buffer";
 import fs from "node:fs";
 import path from "node:path";
 import { test } from "node:test";
@@ -77,8 +78,9 @@ async function restoreFrom(page, texts, file) {
   await chooser.setFiles(file);
 }
 
+/** Scrolls the element to the middle of the screen, clear of the floating tab bar, and keeps a screenshot. */
 async function shotOf(page, locator, name) {
-  await locator.scrollIntoViewIfNeeded();
+  await locator.evaluate((el) => el.scrollIntoView({ block: "center" }));
   await sleep(250);
   await shot(page, name);
 }

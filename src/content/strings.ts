@@ -73,7 +73,7 @@ const fa = {
   profile_data_save: "ذخیره‌ی فایل پشتیبان",
   profile_data_save_hint: "پیشرفتت را در فایلی نگه دار که پیش خودت می‌ماند.",
   profile_data_restore: "بازگردانی از فایل پشتیبان",
-  profile_data_restore_hint: "پیشرفتی را که در یک فایل پشتیبان نگه داشته‌ای برگردان.",
+  profile_data_restore_hint: "پیشرفتت را از یک فایل پشتیبان برگردان.",
   profile_data_preview_title: "در این فایل پشتیبان",
   profile_data_name: "نام",
   profile_data_quizzes: "آزمون‌های فصل",
