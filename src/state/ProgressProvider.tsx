@@ -48,6 +48,7 @@ export interface ProgressStore {
   toggleFavoriteTerm: (termId: number | string) => void;
   finishOnboarding: (name: string, level: string, dailyGoalMinutes: number) => void;
   setDailyGoal: (minutes: number) => void;
+  restoreBackup: (record: ProgressRecord) => void;
 }
 
 const ProgressContext = createContext<ProgressStore | null>(null);
@@ -117,6 +118,7 @@ export function ProgressProvider({
       toggleFavoriteTerm: run(ops.toggleFavoriteTerm),
       finishOnboarding: run(ops.finishOnboarding),
       setDailyGoal: run(ops.setDailyGoal),
+      restoreBackup: run(ops.restoreBackup),
     };
   }, [keeper]);
 

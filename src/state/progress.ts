@@ -315,3 +315,8 @@ export function finishOnboarding(
 export function setDailyGoal(record: ProgressRecord, minutes: number): ProgressRecord {
   return { ...record, dailyGoalMinutes: minutes };
 }
+
+/** A learner's own backup, already read and checked, takes the place of the whole record. */
+export function restoreBackup(_record: ProgressRecord, restored: ProgressRecord): ProgressRecord {
+  return restored;
+}

@@ -4,6 +4,7 @@ import type { RefObject } from "react";
 import type { View } from "react-native";
 import { captureRef } from "react-native-view-shot";
 
+import { offerDownload } from "../../ui/offerDownload";
 import { CERTIFICATE_FILE_NAME } from "./certificateRules";
 
 /** The bytes of a base64 `data:` URI. */
@@ -13,17 +14,6 @@ function dataUriBytes(dataUri: string): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   return bytes;
-}
-
-function offerDownload(dataUri: string): void {
-  const link = document.createElement("a");
-  link.href = dataUri;
-  link.download = CERTIFICATE_FILE_NAME;
-  link.rel = "noopener";
-  link.style.display = "none";
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
 }
 
 /**
@@ -38,7 +28,7 @@ export async function exportCertificate(view: RefObject<View | null>): Promise<v
     typeof navigator.canShare === "function" &&
     navigator.canShare({ files: [file] });
   if (!canShareFiles) {
-    offerDownload(dataUri);
+    offerDownload(dataUri, CERTIFICATE_FILE_NAME);
     return;
   }
   try {
