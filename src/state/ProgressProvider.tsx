@@ -45,6 +45,8 @@ export interface ProgressStore {
   examStatus: () => ExamStatus;
   completeLesson: (lessonId: string, stars?: number) => void;
   completeChapterQuiz: (chapterId: string, score: number) => void;
+  recordChapterQuizAnswer: (questionId: string, right: boolean) => void;
+  recordReviewAnswer: (questionId: string, right: boolean) => void;
   recordExamAttempt: (score: number, name: string) => boolean;
   dismissPromo: (promoId: string) => void;
   recordUpdownStreak: (streak: number) => void;
@@ -134,6 +136,10 @@ export function ProgressProvider({ children, now = Date.now, random = Math.rando
         commit(ops.completeLesson(current.current, lessonId, clock.current(), stars)),
       completeChapterQuiz: (chapterId: string, score: number) =>
         commit(ops.completeChapterQuiz(current.current, chapterId, score, clock.current())),
+      recordChapterQuizAnswer: (questionId: string, right: boolean) =>
+        commit(ops.recordChapterQuizAnswer(current.current, questionId, right, clock.current())),
+      recordReviewAnswer: (questionId: string, right: boolean) =>
+        commit(ops.recordReviewAnswer(current.current, questionId, right, clock.current())),
       recordExamAttempt: (score: number, name: string) => {
         const { record: next, passed } = ops.recordExamAttempt(current.current, score, name, clock.current());
         commit(next);
