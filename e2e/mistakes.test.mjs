@@ -100,10 +100,7 @@ for (const lang of ["fa", "en"]) {
     await page.reload();
     await waitLoaded(page);
     assert.equal(await line.innerText(), text.waiting(missed.length));
-    assert.equal(
-      await line.evaluate((el) => getComputedStyle(el).direction),
-      lang === "fa" ? "rtl" : "ltr",
-    );
+    assert.equal(await line.evaluate((el) => getComputedStyle(el).direction), lang === "fa" ? "rtl" : "ltr");
     await page.getByTestId("practice-review").scrollIntoViewIfNeeded();
     await shot(page, `mistakes-hub-${lang}`);
 
