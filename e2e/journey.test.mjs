@@ -172,8 +172,10 @@ test("a learner's whole journey keeps every result through a reload after each s
   await page.getByTestId("quiz-result-score").waitFor();
   assert.equal(await page.getByTestId("quiz-result-score").textContent(), `${quizScore}%`);
   await shot(page, "journey-quiz-result-fa");
-  const quizzed = await recorded();
+  const quizzed = await recorded(["mistakes"]);
   assert.equal(quizzed.chapterQuizzes.c0?.score, quizScore);
+  // every question answered wrong waits as a mistake
+  assert.equal(Object.keys(quizzed.mistakes).length, quizTotal - right);
   // The reload draws a new quiz and records nothing.
   await reload("after the chapter quiz");
   await page.getByTestId("quiz-counter").waitFor();
@@ -186,13 +188,17 @@ test("a learner's whole journey keeps every result through a reload after each s
   await page.waitForURL(/\/review$/);
   const reviewTotal = Number((await page.getByTestId("quiz-counter").textContent()).split(" / ")[1]);
   assert.ok(reviewTotal > 0 && reviewTotal <= 8);
+  let reviewMissed = 0;
   for (let i = 0; i < reviewTotal; i++) {
     await page.getByTestId("quiz-option-0").click();
+    if ((await page.getByTestId("quiz-feedback").textContent()).startsWith("❌")) reviewMissed++;
     await page.getByTestId("quiz-next").click();
   }
   await page.getByTestId("quiz-result-score").waitFor();
   await shot(page, "journey-review-result-fa");
-  assert.deepEqual(await stored(page), kept, "the review records nothing");
+  // The review records nothing but the mistakes: those answered right go, those answered wrong stay.
+  const reviewed = await recorded(["mistakes"]);
+  assert.equal(Object.keys(reviewed.mistakes).length, reviewMissed);
   await reload("after the review");
   // Opened by the reload with nothing beneath it, the review closes to the learning path.
   await page.getByRole("button", { name: "بستن", exact: true }).click();

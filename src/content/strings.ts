@@ -4,6 +4,7 @@
 // Persian words keep their zero-width non-joiners (U+200C), as Persian
 // spelling writes them.
 
+import { toPersianDigits } from "./curriculum";
 import { websiteDomain } from "./links";
 
 const fa = {
@@ -40,6 +41,8 @@ const fa = {
   practice_paper: "ترید با پول الکی",
   practice_flashcards: "فلش‌کارت اصطلاحات",
   practice_soon: "این بخش به‌زودی فعال می‌شود.",
+  practice_review_mistakes_one: "اشتباه برای مرور",
+  practice_review_mistakes_many: "اشتباه برای مرور",
 
   // Dictionary
   dict_title: "دیکشنری",
@@ -192,6 +195,8 @@ const fa = {
   review_empty_body: "چند درس رو تموم کن تا سوال‌های مرور از همون درس‌ها برات ساخته بشه.",
   review_done_title: "مرور تموم شد",
   review_done_body: "نتیجه‌ات ثبت نمی‌شه، این فقط یک مرور سریع بود. هر وقت خواستی دوباره امتحان کن.",
+  review_cleared_one: "اشتباه برطرف شد",
+  review_cleared_many: "اشتباه برطرف شد",
 
   // Up-or-down game
   updown_title: "بالا یا پایین؟",
@@ -269,6 +274,8 @@ const en: Record<StringKey, string> = {
   practice_paper: "Paper trading",
   practice_flashcards: "Term flashcards",
   practice_soon: "This section is coming soon.",
+  practice_review_mistakes_one: "mistake to review",
+  practice_review_mistakes_many: "mistakes to review",
 
   // Dictionary
   dict_title: "Dictionary",
@@ -421,6 +428,8 @@ const en: Record<StringKey, string> = {
   review_empty_body: "Finish a few lessons so review questions can be generated from them.",
   review_done_title: "Review finished",
   review_done_body: "This result isn't saved — it was just a quick review. Try again any time.",
+  review_cleared_one: "mistake cleared",
+  review_cleared_many: "mistakes cleared",
 
   // Up-or-down game
   updown_title: "Up or down?",
@@ -465,3 +474,12 @@ const en: Record<StringKey, string> = {
 export type Lang = "fa" | "en";
 
 export const strings: Record<Lang, Record<StringKey, string>> = { fa, en };
+
+/**
+ * A count with its words after it: Persian digits in Persian, the singular words in English for exactly one
+ * (Persian keeps the singular after any number).
+ */
+export function countText(lang: Lang, count: number, one: StringKey, many: StringKey): string {
+  const words = strings[lang][lang === "en" && count === 1 ? one : many];
+  return `${lang === "fa" ? toPersianDigits(count) : count} ${words}`;
+}

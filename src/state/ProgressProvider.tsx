@@ -42,6 +42,8 @@ export interface ProgressStore {
   examStatus: () => ExamStatus;
   completeLesson: (lessonId: string, stars?: number) => void;
   completeChapterQuiz: (chapterId: string, score: number) => void;
+  recordChapterQuizAnswer: (questionId: string, right: boolean) => void;
+  recordReviewAnswer: (questionId: string, right: boolean) => void;
   recordExamAttempt: (score: number, name: string) => boolean;
   dismissPromo: (promoId: string) => void;
   recordUpdownStreak: (streak: number) => void;
@@ -107,6 +109,14 @@ export function ProgressProvider({
       completeChapterQuiz: (chapterId: string, score: number) => {
         const at = clock.current();
         keeper.change((rec) => ops.completeChapterQuiz(rec, chapterId, score, at));
+      },
+      recordChapterQuizAnswer: (questionId: string, right: boolean) => {
+        const at = clock.current();
+        keeper.change((rec) => ops.recordChapterQuizAnswer(rec, questionId, right, at));
+      },
+      recordReviewAnswer: (questionId: string, right: boolean) => {
+        const at = clock.current();
+        keeper.change((rec) => ops.recordReviewAnswer(rec, questionId, right, at));
       },
       recordExamAttempt: (score: number, name: string) => {
         const at = clock.current();

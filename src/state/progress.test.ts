@@ -1,3 +1,4 @@
+import { getChapterQuestions } from "../content/questions";
 import {
   completeChapterQuiz,
   completeLesson,
@@ -6,7 +7,9 @@ import {
   examStatus,
   isFavorite,
   parseStoredRecord,
+  recordChapterQuizAnswer,
   recordExamAttempt,
+  recordReviewAnswer,
   recordUpdownStreak,
   serializeRecord,
   toggleFavoriteTerm,
@@ -237,5 +240,98 @@ describe("impossible numbers in a damaged record", () => {
   ])("a %s of %p is kept", (field, value) => {
     const rec = parseStoredRecord(JSON.stringify({ [field]: value })) as unknown as Record<string, unknown>;
     expect(rec[field]).toBe(value);
+  });
+});
+
+describe("mistakes", () => {
+  // Real question ids: the three quiz cards of chapter c0.
+  const [a, b, c] = getChapterQuestions("c0", "en", 3)
+    .map((question) => question.id)
+    .sort();
+  const withMistakes = (mistakes: ProgressRecord["mistakes"]): ProgressRecord => ({
+    ...defaultRecord,
+    xp: 30,
+    mistakes,
+  });
+
+  it.each<
+    [string, typeof recordReviewAnswer, ProgressRecord["mistakes"], boolean, ProgressRecord["mistakes"]]
+  >([
+    [
+      "a wrong quiz answer adds an entry",
+      recordChapterQuizAnswer,
+      {},
+      false,
+      { [a]: { misses: 1, lastMissedAt: 9 } },
+    ],
+    [
+      "a wrong quiz answer counts one more miss",
+      recordChapterQuizAnswer,
+      { [a]: { misses: 2, lastMissedAt: 1 } },
+      false,
+      { [a]: { misses: 3, lastMissedAt: 9 } },
+    ],
+    [
+      "a right quiz answer keeps the entry",
+      recordChapterQuizAnswer,
+      { [a]: { misses: 2, lastMissedAt: 1 } },
+      true,
+      { [a]: { misses: 2, lastMissedAt: 1 } },
+    ],
+    [
+      "a wrong review answer adds an entry",
+      recordReviewAnswer,
+      {},
+      false,
+      { [a]: { misses: 1, lastMissedAt: 9 } },
+    ],
+    [
+      "a right review answer clears the entry and only it",
+      recordReviewAnswer,
+      { [a]: { misses: 2, lastMissedAt: 1 }, [b]: { misses: 1, lastMissedAt: 2 } },
+      true,
+      { [b]: { misses: 1, lastMissedAt: 2 } },
+    ],
+  ])("%s", (_name, op, before, right, after) => {
+    const next = op(withMistakes(before), a, right, 9);
+    expect(next).toEqual(withMistakes(after));
+  });
+
+  it.each([recordChapterQuizAnswer, recordReviewAnswer])(
+    "%p returns the same record when a right answer has nothing to clear, so nothing is written",
+    (op) => {
+      const record = withMistakes({ [b]: { misses: 1, lastMissedAt: 2 } });
+      expect(op(record, a, true, 9)).toBe(record);
+    },
+  );
+
+  it("loads an older record without mistakes unchanged, with an empty table", () => {
+    const older = { ...defaultRecord, xp: 40 } as Partial<ProgressRecord>;
+    delete older.mistakes;
+    expect(parseStoredRecord(JSON.stringify(older))).toEqual({ ...defaultRecord, xp: 40, mistakes: {} });
+  });
+
+  it.each<[string, unknown, ProgressRecord["mistakes"]]>([
+    ["a text", "c0-1-q2", {}],
+    ["a number", 3, {}],
+    ["null", null, {}],
+    ["an array", [{ misses: 1, lastMissedAt: 5 }], {}],
+    [
+      "entries of another shape or naming no card, beside a good one",
+      {
+        [a]: { misses: 2, lastMissedAt: 5 },
+        [b]: { misses: "2", lastMissedAt: 5 },
+        [c]: { misses: 1 },
+        "c9-99-q1": { misses: 1, lastMissedAt: 5 },
+        fe1: { misses: 1, lastMissedAt: 5 },
+        ["__proto__"]: { misses: 1, lastMissedAt: 5 },
+      },
+      { [a]: { misses: 2, lastMissedAt: 5 } },
+    ],
+  ])("drops damaged mistakes (%s) and touches nothing else", (_name, stored, kept) => {
+    const text = JSON.stringify({ name: "Sara", xp: 20, mistakes: stored, future: 1 });
+    const rec = parseStoredRecord(text);
+    expect(rec).toEqual({ ...defaultRecord, name: "Sara", xp: 20, mistakes: kept, future: 1 });
+    expect(Object.getPrototypeOf(rec.mistakes)).toBe(Object.prototype);
   });
 });

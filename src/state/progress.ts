@@ -1,5 +1,7 @@
 // The learner's progress record and every operation on it. Each operation is a pure function of the
 // current record, its arguments and the current time; it returns a new record and never changes the old.
+import { isQuestionId } from "../content/questions";
+import { clearMistake, readMistakes, recordMistake, type Mistakes } from "./mistakes";
 
 export const PROGRESS_KEY = "quorvel:progress:v1";
 
@@ -48,6 +50,8 @@ export interface ProgressRecord {
   dismissedPromos: Readonly<Record<string, true>>;
   updownBest: number;
   exam: ExamRecord;
+  /** Questions answered wrong and not yet answered right in a review, keyed by question id. */
+  mistakes: Mistakes;
 }
 
 export interface ExamStatus {
@@ -81,6 +85,7 @@ export const defaultRecord: ProgressRecord = {
   dismissedPromos: {},
   updownBest: 0,
   exam: defaultExam,
+  mistakes: {},
 };
 
 // ---- loading ---------------------------------------------------------------------------------------------
@@ -118,6 +123,7 @@ const fieldIsValid: Record<keyof ProgressRecord, (v: unknown) => boolean> = {
   dismissedPromos: isPlainObject,
   updownBest: isCount,
   exam: isPlainObject,
+  mistakes: isPlainObject,
 };
 
 function isCertificate(v: unknown): v is Certificate {
@@ -187,6 +193,7 @@ export function parseStoredRecord(text: string | null | undefined): ProgressReco
       record[key] = value;
     }
   }
+  record.mistakes = readMistakes(record.mistakes, isQuestionId);
   return record as unknown as ProgressRecord;
 }
 
@@ -319,4 +326,27 @@ export function setDailyGoal(record: ProgressRecord, minutes: number): ProgressR
 /** A learner's own backup, already read and checked, takes the place of the whole record. */
 export function restoreBackup(_record: ProgressRecord, restored: ProgressRecord): ProgressRecord {
   return restored;
+}
+
+/** An answer in a chapter quiz: a wrong one is kept as a mistake, a right one changes nothing. */
+export function recordChapterQuizAnswer(
+  record: ProgressRecord,
+  questionId: string,
+  right: boolean,
+  now: number,
+): ProgressRecord {
+  return right ? record : { ...record, mistakes: recordMistake(record.mistakes, questionId, now) };
+}
+
+/** An answer in the smart review: a wrong one is kept as a mistake, a right one clears the question's. */
+export function recordReviewAnswer(
+  record: ProgressRecord,
+  questionId: string,
+  right: boolean,
+  now: number,
+): ProgressRecord {
+  const mistakes = right
+    ? clearMistake(record.mistakes, questionId)
+    : recordMistake(record.mistakes, questionId, now);
+  return mistakes === record.mistakes ? record : { ...record, mistakes };
 }

@@ -138,6 +138,8 @@ describe("FinalExamScreen", () => {
       lastScore: 70,
       certificate: null,
     });
+    // the exam bank's questions answered wrong are not kept as mistakes
+    expect((await storedRecord()).mistakes).toEqual({});
     fireEvent.press(screen.getByRole("button", { name: "پایان" }));
     expect(app.getPathname()).toBe("/path");
 
