@@ -14,6 +14,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { LanguageProvider } from "../state/LanguageProvider";
 import { ProgressProvider } from "../state/ProgressProvider";
 import { LoadGate } from "../ui/LoadGate";
+import { SettleScreen } from "../ui/Settle";
 import { colors } from "../ui/theme";
 
 const modal = { presentation: "fullScreenModal", animation: "slide_from_bottom" } as const;
@@ -52,8 +53,14 @@ export default function RootLayout() {
               animation: "fade",
               contentStyle: { backgroundColor: colors.bg },
             }}
-            screenLayout={({ children, route }) =>
-              route.name === "index" ? children : <LoadGate>{children}</LoadGate>
+            screenLayout={({ children, route, navigation }) =>
+              route.name === "index" ? (
+                children
+              ) : (
+                <LoadGate>
+                  <SettleScreen navigation={navigation}>{children}</SettleScreen>
+                </LoadGate>
+              )
             }
           >
             <Stack.Screen name="index" />

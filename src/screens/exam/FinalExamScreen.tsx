@@ -14,6 +14,7 @@ import { goBackSafe, pushOnce } from "../../ui/goBackSafe";
 import { QuizResult } from "../../ui/quiz/QuizResult";
 import { QuizRunner } from "../../ui/quiz/QuizRunner";
 import { QuizTopBar } from "../../ui/quiz/QuizTopBar";
+import { Settle } from "../../ui/Settle";
 import { colors, fonts } from "../../ui/theme";
 import { EXAM_QUESTION_COUNT, gateView, infoRows, isValidCertificateName } from "./examRules";
 
@@ -55,7 +56,7 @@ export function FinalExamScreen({ now = Date.now, random = Math.random }: FinalE
           title={t(result.passed ? "exam_pass_title" : "exam_fail_title")}
           body={t(result.passed ? "exam_pass_body" : "exam_fail_body")}
           buttonTitle={t(result.passed ? "view_certificate_btn" : "finish_btn")}
-          onPress={() => (result.passed ? router.replace("/certificate") : goBackSafe())}
+          onButton={() => (result.passed ? router.replace("/certificate") : goBackSafe())}
         />
       </View>
     );
@@ -97,7 +98,10 @@ export function FinalExamScreen({ now = Date.now, random = Math.random }: FinalE
             </View>
           ))}
         </View>
-        <QuizRunner key={lang} questions={questions} accent={colors.gold} onFinish={finish} />
+        {/* the first question takes the start button's place */}
+        <Settle cue="running" atStart style={styles.runner}>
+          <QuizRunner key={lang} questions={questions} accent={colors.gold} onFinish={finish} />
+        </Settle>
       </View>
     );
   }
@@ -165,6 +169,7 @@ export function FinalExamScreen({ now = Date.now, random = Math.random }: FinalE
 }
 
 const styles = StyleSheet.create({
+  runner: { flex: 1 },
   root: { flex: 1, backgroundColor: colors.bg },
   gate: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 40 },
   heading: { color: colors.textPrimary, fontFamily: fonts.bodyBlack, fontSize: 20, lineHeight: 32 },

@@ -8,6 +8,7 @@ import { useLang } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
 import { Button } from "../../ui/Button";
 import { LogoMark } from "../../ui/LogoMark";
+import { Settle } from "../../ui/Settle";
 import { colors, fonts } from "../../ui/theme";
 import { GOALS, initialState, LEVELS, nextStep, onboardingAnswers, type Step } from "./onboarding";
 
@@ -188,7 +189,8 @@ export function Onboarding() {
       ]}
       keyboardShouldPersistTaps="handled"
     >
-      {body}
+      {/* each step's button stands where the last one was: the new step settles before it reacts */}
+      <Settle cue={step}>{body}</Settle>
     </ScrollView>
   );
 }

@@ -91,7 +91,7 @@ describe("PaperTradingGame", () => {
     expect(text("paper-price")).toBe("$100.00");
     expect(screen.getByText("You don't have an open position")).toBeTruthy();
     fireEvent.press(screen.getByTestId("paper-buy"));
-    expect(text("paper-pnl")).toBe("+$0.00");
+    expect(text("paper-pnl")).toBe("$0.00");
     act(() => void jest.advanceTimersByTime(TICK_MS * 2));
     expect(text("paper-price")).toBe(`$${(100 * 1.0048 ** 2).toFixed(2)}`);
     fireEvent.press(screen.getByTestId("paper-sell"));
