@@ -149,6 +149,7 @@ describe("paper trading", () => {
   ] as const)("a P&L of %d shows as %s, %s", (value, shown, tone) => {
     expect(signedMoney(value)).toBe(shown);
     expect(pnlTone(value)).toBe(tone);
+    expect(money(value)).not.toContain("-0.00");
   });
 
   it("draws a history of one price as a flat line across the chart", () => {
