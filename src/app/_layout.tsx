@@ -13,6 +13,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { LanguageProvider } from "../state/LanguageProvider";
 import { ProgressProvider } from "../state/ProgressProvider";
+import { DocumentLanguage } from "../ui/DocumentLanguage";
 import { LoadGate } from "../ui/LoadGate";
 import { SettleScreen } from "../ui/Settle";
 import { colors } from "../ui/theme";
@@ -47,6 +48,7 @@ export default function RootLayout() {
       <LanguageProvider>
         <ProgressProvider>
           <StatusBar style="light" />
+          <DocumentLanguage />
           <Stack
             screenOptions={{
               headerShown: false,
