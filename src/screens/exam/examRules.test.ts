@@ -37,11 +37,11 @@ describe("isValidCertificateName", () => {
   });
 
   it.each([
-    ["50 letters", `${"M".repeat(24)} ${"W".repeat(25)}`, true],
-    ["50 letters with spaces around them", `  ${"M".repeat(24)} ${"W".repeat(25)}  `, true],
-    ["51 letters", `${"M".repeat(25)} ${"W".repeat(25)}`, false],
-    ["10,001 letters", `${"a".repeat(5000)} ${"b".repeat(5000)}`, false],
-  ])("a name of %s is valid: %s", (_case, name, valid) => {
+    ["50 letters", true, `${"M".repeat(24)} ${"W".repeat(25)}`],
+    ["50 letters with spaces around them", true, `  ${"M".repeat(24)} ${"W".repeat(25)}  `],
+    ["51 letters", false, `${"M".repeat(25)} ${"W".repeat(25)}`],
+    ["10,001 letters", false, `${"a".repeat(5000)} ${"b".repeat(5000)}`],
+  ])("a name of %s is valid: %s", (_case, valid, name) => {
     expect(CERTIFICATE_NAME_MAX).toBe(50);
     expect(isValidCertificateName(name)).toBe(valid);
   });
