@@ -17,6 +17,7 @@ import { DocumentLanguage } from "../ui/DocumentLanguage";
 import { LoadGate } from "../ui/LoadGate";
 import { SettleScreen } from "../ui/Settle";
 import { colors } from "../ui/theme";
+import { WebAddress } from "../ui/WebAddress";
 
 const modal = { presentation: "fullScreenModal", animation: "slide_from_bottom" } as const;
 
@@ -49,6 +50,7 @@ export default function RootLayout() {
         <ProgressProvider>
           <StatusBar style="light" />
           <DocumentLanguage />
+          <WebAddress />
           <Stack
             screenOptions={{
               headerShown: false,
