@@ -151,7 +151,7 @@ for (const [lang, text, close] of [
 // The longest names the exam takes (50 characters), of wide letters: they wrap, and the seal, the
 // signature and the whole disclaimer stay on the canvas, on screen and in the downloaded image.
 const LONGEST = [
-  ["wide-en", "en", "Mmmmmmmmmmmm Wwwwwwwwwwww Mmmmmmmmmmmmm Wwwwwwwwwww"],
+  ["wide-en", "en", "Mmmmmmmmmmmm Wwwwwwwwwwww Mmmmmmmmmmmmm Wwwwwwwwww"],
   ["real-fa", "fa", "Maximilian Wolfgang Montgomery Worthington-Hammond"],
 ];
 
@@ -175,8 +175,10 @@ for (const [label, lang, name] of LONGEST) {
       },
     });
     const { page } = app;
-    await page.setViewportSize({ width: 700, height: 844 });
     await page.getByTestId("certificate").waitFor();
+    await page.waitForTimeout(800);
+    await shot(page, `certificate-longest-${label}-screen`);
+    await page.setViewportSize({ width: 700, height: 844 });
     await page.waitForTimeout(800);
     const base = await page.getByTestId("certificate").boundingBox();
     const inside = async (locator, what) => {
@@ -196,7 +198,9 @@ for (const [label, lang, name] of LONGEST) {
     await inside(page.getByText("AUTHORIZED SIGNATURE — QUORVEL", { exact: true }), "signature caption");
     await inside(page.getByText(/^This certificate recognizes completion/), "disclaimer");
     await inside(page.getByTestId("certificate-issued"), "issue line");
-    await page.getByTestId("certificate").screenshot({ path: `test-artifacts/certificate-longest-${label}.png` });
+    await page
+      .getByTestId("certificate")
+      .screenshot({ path: `test-artifacts/certificate-longest-${label}.png` });
 
     const [download] = await Promise.all([
       page.waitForEvent("download"),
