@@ -12,6 +12,17 @@ jest.mock("expo-router", () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
 }));
 
+async function openOnboarding() {
+  render(
+    <LanguageProvider initial="en">
+      <ProgressProvider>
+        <Onboarding />
+      </ProgressProvider>
+    </LanguageProvider>,
+  );
+  await settle();
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
@@ -20,14 +31,7 @@ beforeEach(async () => {
 describe.each(doublePresses)("a double press %s on the last step", (_how, pressTwice) => {
   it.each(["Sign up", "Skip"])("of %s records the answers once and opens the tabs once", async (control) => {
     await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ xp: 40 }));
-    render(
-      <LanguageProvider initial="en">
-        <ProgressProvider>
-          <Onboarding />
-        </ProgressProvider>
-      </LanguageProvider>,
-    );
-    await settle();
+    await openOnboarding();
     fireEvent.press(screen.getByRole("button", { name: "Start" }));
     fireEvent.changeText(screen.getByTestId("onboarding-name"), "Sara");
     fireEvent.press(screen.getByRole("button", { name: "Next" }));
@@ -60,14 +64,7 @@ describe("a double tap on a step's button", () => {
   ])(
     "%s moves one step only (from step %i to %i), and the new step reacts after settling",
     async (title, _from, to) => {
-      render(
-        <LanguageProvider initial="en">
-          <ProgressProvider>
-            <Onboarding />
-          </ProgressProvider>
-        </LanguageProvider>,
-      );
-      await settle();
+      await openOnboarding();
       if (title === "Next") {
         fireEvent.press(screen.getByRole("button", { name: "Start" }));
         await pastSettling();

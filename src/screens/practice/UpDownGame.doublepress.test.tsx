@@ -15,6 +15,19 @@ jest.mock("expo-router", () => ({
 // Every candle rises, so "up" is always right and "down" always wrong.
 const rising = () => 0.9;
 
+/** The game for a learner who has onboarded, its stored record read. */
+async function openGame() {
+  await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...defaultRecord, onboarded: true }));
+  render(
+    <LanguageProvider initial="en">
+      <ProgressProvider>
+        <UpDownGame random={rising} />
+      </ProgressProvider>
+    </LanguageProvider>,
+  );
+  await settle();
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
@@ -25,15 +38,7 @@ describe.each(doublePresses)("a double press %s on a guess", (_how, pressTwice) 
     ["updown-up", "1", [1]],
     ["updown-down", "0", []],
   ])("%s counts once: streak %s, best written %j", async (control, streak, bests) => {
-    await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...defaultRecord, onboarded: true }));
-    render(
-      <LanguageProvider initial="en">
-        <ProgressProvider>
-          <UpDownGame random={rising} />
-        </ProgressProvider>
-      </LanguageProvider>,
-    );
-    await settle();
+    await openGame();
     const before = progressWrites().length;
     pressTwice(() => screen.queryByTestId(control));
     await settle();
@@ -56,15 +61,7 @@ describe("the control that takes the guess buttons' place", () => {
   ])("pressed %s (%i ms) after a guess: verdicts still shown %i", async (_when, wait, verdicts) => {
     jest.useFakeTimers();
     try {
-      await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...defaultRecord, onboarded: true }));
-      render(
-        <LanguageProvider initial="en">
-          <ProgressProvider>
-            <UpDownGame random={rising} />
-          </ProgressProvider>
-        </LanguageProvider>,
-      );
-      await settle();
+      await openGame();
       fireEvent.press(screen.getByTestId("updown-up"));
       act(() => jest.advanceTimersByTime(wait));
       fireEvent.press(screen.getByTestId("updown-next"));
