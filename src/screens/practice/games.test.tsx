@@ -10,6 +10,8 @@ import { FlashcardsGame } from "./FlashcardsGame";
 import { PaperTradingGame } from "./PaperTradingGame";
 import { TICK_MS } from "./paperRules";
 import { colors } from "../../ui/theme";
+import { withSettling } from "../../testing/fastHands";
+import { SETTLE_MS } from "../../ui/Settle";
 import { UpDownGame } from "./UpDownGame";
 
 jest.mock("expo-router", () => ({
@@ -140,5 +142,27 @@ describe("FlashcardsGame", () => {
   it("goes straight to the finished state with no terms", async () => {
     await show(<FlashcardsGame terms={[]} />);
     expect(screen.getByTestId("flash-done")).toBeTruthy();
+  });
+
+  describe("with the settling time", () => {
+    withSettling();
+
+    it.each(["flash-known", "flash-unknown"])(
+      "a double tap on %s answers one card; the next card's buttons react after settling",
+      async (control) => {
+        jest.useFakeTimers();
+        try {
+          await show(<FlashcardsGame terms={Array.from({ length: 3 }, (_, i) => term(i + 1))} />);
+          fireEvent.press(screen.getByTestId(control));
+          fireEvent.press(screen.getByTestId(control));
+          expect(text("flash-progress")).toBe("Card 2 / 3");
+          act(() => void jest.advanceTimersByTime(SETTLE_MS));
+          fireEvent.press(screen.getByTestId(control));
+          expect(text("flash-progress")).toBe("Card 3 / 3");
+        } finally {
+          jest.useRealTimers();
+        }
+      },
+    );
   });
 });
