@@ -36,3 +36,32 @@ for (const [what, open, lang] of [
     app.check();
   });
 }
+
+test("the browser's back and forward follow the tabs visited, as the in-app back does", async (t) => {
+  const app = await openApp(t, {
+    path: "/",
+    lang: "en",
+    storage: { [PROGRESS_KEY]: record({ onboarded: true }) },
+  });
+  const { page } = app;
+  await page.getByTestId("home-screen").waitFor({ timeout: 15000 });
+  for (const tab of ["Lessons", "Practice", "Lessons"]) await page.getByRole("tab", { name: tab }).click();
+  await page.getByTestId("chapter-card-c6").click();
+  await page.waitForURL(/\/chapter\/c6$/);
+  const seen = [];
+  for (let i = 0; i < 4; i++) {
+    await page.goBack();
+    await page.waitForTimeout(400);
+    seen.push([pathname(page), await activeTab(page)]);
+  }
+  assert.deepEqual(seen, [
+    ["/path", "Lessons"],
+    ["/practice", "Practice"],
+    ["/path", "Lessons"],
+    ["/", "Home"],
+  ]);
+  await page.goForward();
+  await page.waitForTimeout(400);
+  assert.deepEqual([pathname(page), await activeTab(page)], ["/path", "Lessons"]);
+  app.check();
+});
