@@ -13,9 +13,12 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { LanguageProvider } from "../state/LanguageProvider";
 import { ProgressProvider } from "../state/ProgressProvider";
+import { DocumentLanguage } from "../ui/DocumentLanguage";
 import { LoadGate } from "../ui/LoadGate";
 import { SaveNotice } from "../ui/SaveNotice";
+import { SettleScreen } from "../ui/Settle";
 import { colors } from "../ui/theme";
+import { WebAddress } from "../ui/WebAddress";
 
 const modal = { presentation: "fullScreenModal", animation: "slide_from_bottom" } as const;
 
@@ -47,6 +50,8 @@ export default function RootLayout() {
       <LanguageProvider>
         <ProgressProvider>
           <StatusBar style="light" />
+          <DocumentLanguage />
+          <WebAddress />
           <SaveNotice>
             <Stack
               screenOptions={{
@@ -54,8 +59,14 @@ export default function RootLayout() {
                 animation: "fade",
                 contentStyle: { backgroundColor: colors.bg },
               }}
-              screenLayout={({ children, route }) =>
-                route.name === "index" ? children : <LoadGate>{children}</LoadGate>
+              screenLayout={({ children, route, navigation }) =>
+                route.name === "index" ? (
+                  children
+                ) : (
+                  <LoadGate>
+                    <SettleScreen navigation={navigation}>{children}</SettleScreen>
+                  </LoadGate>
+                )
               }
             >
               <Stack.Screen name="index" />

@@ -6,8 +6,8 @@ const persianScript = /[\u0600-\u06ff]/;
 const faKeys = Object.keys(strings.fa) as StringKey[];
 
 describe("string table", () => {
-  it("holds the same 191 keys in both languages, in the same order", () => {
-    expect(faKeys).toHaveLength(191);
+  it("holds the same 192 keys in both languages, in the same order", () => {
+    expect(faKeys).toHaveLength(192);
     expect(Object.keys(strings.en)).toEqual(faKeys);
   });
 

@@ -55,7 +55,7 @@ export function ReviewScreen({ random = Math.random }: { random?: Random }) {
               : undefined
           }
           buttonTitle={t("finish_btn")}
-          onPress={back}
+          onButton={back}
         />
       </View>
     );
