@@ -43,14 +43,19 @@ after(async () => {
 });
 
 /**
- * Opens the app in a fresh context. `storage` seeds the key-value store before the first load (values
+ * Opens the app in a fresh context (with a touch screen when `touch` is set). `storage` seeds the key-value store before the first load (values
  * that are not strings are written as JSON). Returns the page and a `done` check to call at the end.
  */
 export async function openApp(
   t,
-  { path: route = "/", storage = {}, lang, viewport = VIEWPORT, wait = true } = {},
+  { path: route = "/", storage = {}, lang, viewport = VIEWPORT, wait = true, touch = false } = {},
 ) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, acceptDownloads: true });
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    acceptDownloads: true,
+    hasTouch: touch,
+  });
   const problems = [];
   await context.route("**/*", (r) => {
     const url = r.request().url();

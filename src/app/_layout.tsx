@@ -13,7 +13,9 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { LanguageProvider } from "../state/LanguageProvider";
 import { ProgressProvider } from "../state/ProgressProvider";
+import { DocumentLanguage } from "../ui/DocumentLanguage";
 import { LoadGate } from "../ui/LoadGate";
+import { SettleScreen } from "../ui/Settle";
 import { colors } from "../ui/theme";
 
 const modal = { presentation: "fullScreenModal", animation: "slide_from_bottom" } as const;
@@ -46,14 +48,21 @@ export default function RootLayout() {
       <LanguageProvider>
         <ProgressProvider>
           <StatusBar style="light" />
+          <DocumentLanguage />
           <Stack
             screenOptions={{
               headerShown: false,
               animation: "fade",
               contentStyle: { backgroundColor: colors.bg },
             }}
-            screenLayout={({ children, route }) =>
-              route.name === "index" ? children : <LoadGate>{children}</LoadGate>
+            screenLayout={({ children, route, navigation }) =>
+              route.name === "index" ? (
+                children
+              ) : (
+                <LoadGate>
+                  <SettleScreen navigation={navigation}>{children}</SettleScreen>
+                </LoadGate>
+              )
             }
           >
             <Stack.Screen name="index" />

@@ -6,8 +6,8 @@ const persianScript = /[\u0600-\u06ff]/;
 const faKeys = Object.keys(strings.fa) as StringKey[];
 
 describe("string table", () => {
-  it("holds the same 158 keys in both languages, in the same order", () => {
-    expect(faKeys).toHaveLength(158);
+  it("holds the same 159 keys in both languages, in the same order", () => {
+    expect(faKeys).toHaveLength(159);
     expect(Object.keys(strings.en)).toEqual(faKeys);
   });
 

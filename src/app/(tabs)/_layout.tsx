@@ -1,5 +1,6 @@
 import { Tabs } from "expo-router";
 
+import { SettleScreen } from "../../ui/Settle";
 import { TabBar } from "../../ui/TabBar";
 import { colors } from "../../ui/theme";
 
@@ -11,6 +12,9 @@ export default function TabsLayout() {
       backBehavior="history"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: colors.bg } }}
+      screenLayout={({ children, navigation }) => (
+        <SettleScreen navigation={navigation}>{children}</SettleScreen>
+      )}
     >
       <Tabs.Screen name="index" />
       <Tabs.Screen name="path" />

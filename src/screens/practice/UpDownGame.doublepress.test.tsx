@@ -1,11 +1,12 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { LanguageProvider } from "../../state/LanguageProvider";
 import { defaultRecord, PROGRESS_KEY } from "../../state/progress";
 import { ProgressProvider } from "../../state/ProgressProvider";
-import { doublePresses, progressWrites, settle } from "../../testing/fastHands";
+import { doublePresses, progressWrites, settle, withSettling } from "../../testing/fastHands";
+import { SETTLE_MS } from "../../ui/Settle";
 import { UpDownGame } from "./UpDownGame";
 
 jest.mock("expo-router", () => ({
@@ -44,5 +45,33 @@ describe.each(doublePresses)("a double press %s on a guess", (_how, pressTwice) 
         .slice(before)
         .map((r) => r.updownBest),
     ).toEqual(bests);
+  });
+});
+
+describe("the control that takes the guess buttons' place", () => {
+  withSettling();
+  it.each([
+    ["at once", 0, 1],
+    ["just inside the settling time", SETTLE_MS - 1, 1],
+    ["once the settling time is over", SETTLE_MS, 0],
+  ])("pressed %s (%i ms) after a guess: verdicts still shown %i", async (_when, wait, verdicts) => {
+    jest.useFakeTimers();
+    try {
+      await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...defaultRecord, onboarded: true }));
+      render(
+        <LanguageProvider initial="en">
+          <ProgressProvider>
+            <UpDownGame random={rising} />
+          </ProgressProvider>
+        </LanguageProvider>,
+      );
+      await settle();
+      fireEvent.press(screen.getByTestId("updown-up"));
+      act(() => jest.advanceTimersByTime(wait));
+      fireEvent.press(screen.getByTestId("updown-next"));
+      expect(screen.queryAllByTestId("updown-verdict")).toHaveLength(verdicts);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -10,6 +10,7 @@ import { ProgressProvider, useProgress } from "../../state/ProgressProvider";
 import { FlashcardsGame } from "./FlashcardsGame";
 import { PaperTradingGame } from "./PaperTradingGame";
 import { TICK_MS } from "./paperRules";
+import { colors } from "../../ui/theme";
 import { UpDownGame } from "./UpDownGame";
 
 jest.mock("expo-router", () => ({
@@ -91,8 +92,11 @@ describe("PaperTradingGame", () => {
     expect(text("paper-balance")).toBe("$10000.00");
     expect(text("paper-price")).toBe("$100.00");
     expect(screen.getByText("You don't have an open position")).toBeTruthy();
+    // the first frame already draws the starting price, as a flat line across the chart
+    expect(screen.UNSAFE_getByProps({ strokeWidth: 2.5 }).props.points).toBe("0,60 320,60");
     fireEvent.press(screen.getByTestId("paper-buy"));
-    expect(text("paper-pnl")).toBe("+$0.00");
+    expect(text("paper-pnl")).toBe("$0.00");
+    expect(screen.getByTestId("paper-pnl")).toHaveStyle({ color: colors.textPrimary });
     act(() => void jest.advanceTimersByTime(TICK_MS * 2));
     expect(text("paper-price")).toBe(`$${(100 * 1.0048 ** 2).toFixed(2)}`);
     fireEvent.press(screen.getByTestId("paper-sell"));

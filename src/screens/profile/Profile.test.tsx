@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react-n
 import { Linking, StyleSheet } from "react-native";
 
 import { faq, privacy, terms } from "../../content/help";
-import { instagramLink, supportEmail, telegramAdminLink, websiteLink } from "../../content/links";
+import { instagramLink, shortLink, supportEmail, telegramAdminLink, websiteLink } from "../../content/links";
 import { LANG_KEY, LanguageProvider } from "../../state/LanguageProvider";
 import { defaultRecord, PROGRESS_KEY } from "../../state/progress";
 import { ProgressProvider } from "../../state/ProgressProvider";
@@ -146,7 +146,7 @@ describe("Profile", () => {
   it("shows the Telegram account without its scheme and the support address", async () => {
     await renderProfile();
     expect(
-      within(screen.getByTestId("profile-support-telegram")).getByText("t.me/quorvel_admin"),
+      within(screen.getByTestId("profile-support-telegram")).getByText(shortLink(telegramAdminLink)),
     ).toBeTruthy();
     expect(within(screen.getByTestId("profile-support-email")).getByText(supportEmail)).toBeTruthy();
   });

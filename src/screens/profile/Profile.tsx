@@ -72,7 +72,7 @@ export function Profile() {
             {avatarLetter(record.name)}
           </Text>
         </View>
-        <Text style={styles.name} testID="profile-name">
+        <Text style={styles.name} testID="profile-name" numberOfLines={2} ellipsizeMode="tail">
           {nameLine(record.name)}
         </Text>
         <Text style={styles.level} testID="profile-level">

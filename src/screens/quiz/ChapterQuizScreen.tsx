@@ -46,7 +46,7 @@ export function ChapterQuizScreen({
           title={t("chapter_quiz_done_title")}
           body={t("chapter_quiz_done_body")}
           buttonTitle={t("finish_btn")}
-          onPress={() => goBackSafe()}
+          onButton={() => goBackSafe()}
         />
       </View>
     );

@@ -36,7 +36,7 @@ export function ReviewScreen({ random = Math.random }: { random?: Random }) {
           title={t("review_done_title")}
           body={t("review_done_body")}
           buttonTitle={t("finish_btn")}
-          onPress={back}
+          onButton={back}
         />
       </View>
     );

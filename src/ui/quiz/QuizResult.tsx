@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { Button } from "../Button";
+import { Settle } from "../Settle";
 import { colors, fonts } from "../theme";
 
 export interface QuizResultProps {
@@ -9,20 +10,25 @@ export interface QuizResultProps {
   title: string;
   body: string;
   buttonTitle: string;
-  onPress: () => void;
+  onButton: () => void;
 }
 
-/** The end of a quiz or exam: the score in large type, a title, a line of text and one full-width button. */
-export function QuizResult({ score, color, title, body, buttonTitle, onPress }: QuizResultProps) {
+/**
+ * The end of a quiz or exam: the score in large type, a title, a line of text and one full-width button. It
+ * takes the place of the last question, so it settles before its button reacts.
+ */
+export function QuizResult({ score, color, title, body, buttonTitle, onButton }: QuizResultProps) {
   return (
-    <View style={styles.root} testID="quiz-result">
-      <Text style={[styles.score, { color }]} testID="quiz-result-score">{`${score}%`}</Text>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-      <Text style={styles.body}>{body}</Text>
-      <Button title={buttonTitle} onPress={onPress} style={styles.button} testID="quiz-result-button" />
-    </View>
+    <Settle cue="result" atStart>
+      <View style={styles.root} testID="quiz-result">
+        <Text style={[styles.score, { color }]} testID="quiz-result-score">{`${score}%`}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.body}>{body}</Text>
+        <Button title={buttonTitle} onPress={onButton} style={styles.button} testID="quiz-result-button" />
+      </View>
+    </Settle>
   );
 }
 
