@@ -9,21 +9,10 @@ import { test } from "node:test";
 
 import { buildFiles, writeServiceWorker } from "../scripts/service-worker.mjs";
 import { baseUrl, openApp, PROGRESS_KEY, record, serveBuild, shot, stored, waitLoaded } from "./harness.mjs";
+import { untilStartsFromWorker } from "./worker.mjs";
 
 const DIST = process.env.WEB_DIST ?? "dist";
 const BACKGROUND = JSON.parse(fs.readFileSync("app.json", "utf8")).expo.backgroundColor;
-
-/** Waits until the build's worker has every file and answers for the page. */
-async function untilServedByWorker(page) {
-  await page.waitForFunction(
-    async () => {
-      const reg = await navigator.serviceWorker.getRegistration();
-      return reg?.active?.state === "activated" && navigator.serviceWorker.controller !== null;
-    },
-    null,
-    { timeout: 30000, polling: 100 },
-  );
-}
 
 /** Every cache of the origin and the addresses it holds (without the worker's revision marks). */
 const cacheContents = (page) =>
@@ -104,7 +93,7 @@ for (const lang of ["fa", "en"]) {
     const app = await openApp(t, { path: "/", lang, storage: { [PROGRESS_KEY]: learner }, worker: true });
     const { page, context } = app;
     await page.getByTestId("home-screen").waitFor({ timeout: 20000 });
-    await untilServedByWorker(page);
+    await untilStartsFromWorker(page);
     assert.deepEqual(
       (await cacheContents(page)).urls,
       asUrls(buildFiles(DIST)),
@@ -164,7 +153,7 @@ test("a newer build's worker takes over on the next start and only the newer bui
   const app = await openApp(t, { path: "/", lang: "en", storage: { [PROGRESS_KEY]: learner }, worker: true });
   const { page } = app;
   await page.getByTestId("home-screen").waitFor({ timeout: 20000 });
-  await untilServedByWorker(page);
+  await untilStartsFromWorker(page);
   const first = await entryScript(page);
 
   const next = await nextBuild(t);
@@ -189,7 +178,7 @@ test("a newer build's worker takes over on the next start and only the newer bui
     next.entry,
     { timeout: 30000, polling: 100 },
   );
-  await untilServedByWorker(page);
+  await untilStartsFromWorker(page);
 
   // The next start runs the newer build, and the cache holds its files only.
   await page.reload();
@@ -214,7 +203,7 @@ test("Chromium finds the page installable, and its manifest's icons are there at
   const app = await openApp(t, { path: "/", worker: true, profile: true });
   const { page, context } = app;
   await page.waitForLoadState("load");
-  await untilServedByWorker(page);
+  await untilStartsFromWorker(page);
   const cdp = await context.newCDPSession(page);
   const { url, errors, data } = await cdp.send("Page.getAppManifest");
   assert.equal(url, `${baseUrl}/manifest.webmanifest`);
