@@ -1,3 +1,4 @@
+// @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 

@@ -48,12 +48,13 @@ describe("the web app manifest", () => {
     });
   });
 
-  it.each(manifest.icons.map((icon: { src: string; sizes: string }) => [icon.src, icon.sizes]))(
-    "%s is a PNG of %s",
-    (src, sizes) => {
-      expect(pngSize(path.join("public", src)).join("x")).toBe(sizes);
-    },
-  );
+  const icons: [string, string][] = manifest.icons.map((icon: { src: string; sizes: string }) => [
+    icon.src,
+    icon.sizes,
+  ]);
+  it.each(icons)("%s is a PNG of %s", (src, sizes) => {
+    expect(pngSize(path.join("public", src)).join("x")).toBe(sizes);
+  });
 
   it("is linked from the page, with the touch icon and the page colour", () => {
     const page = read("public/index.html").toString("utf8");

@@ -1,7 +1,7 @@
 // The exported web build registers its service worker after the page has loaded, and looks for a newer build
 // when the app comes back to the foreground; anything else (dev server, tests, a browser without workers)
 // registers nothing.
-import { startOfflineWorker, WORKER_URL, type WorkerHost } from "./offlineWorker";
+import { startOfflineWorker, WORKER_URL, type WorkerHost } from "./offlineWorker.web";
 
 type Listener = () => void;
 
