@@ -70,23 +70,17 @@ export async function workerStartFigures(browser, url, runs) {
     await context.close();
   }
   const kb = (values) => `${(median(values) / 1024).toFixed(0)} KB`;
+  const timing = (label, key, limit) => [
+    `start, repeat visit from the worker: ${label}`,
+    ms(median(repeat[key])),
+    ms(p95(repeat[key])),
+    `<= ${limit} ms, as a first visit`,
+    p95(repeat[key]) <= limit,
+    `first visit: median ${ms(median(first[key]))}, p95 ${ms(p95(first[key]))}`,
+  ];
   return [
-    [
-      "start, repeat visit from the worker: first paint",
-      ms(median(repeat.paint)),
-      ms(p95(repeat.paint)),
-      "<= 1000 ms, as a first visit",
-      p95(repeat.paint) <= 1000,
-      `first visit: median ${ms(median(first.paint))}, p95 ${ms(p95(first.paint))}`,
-    ],
-    [
-      "start, repeat visit from the worker: record loaded",
-      ms(median(repeat.loaded)),
-      ms(p95(repeat.loaded)),
-      "<= 1500 ms, as a first visit",
-      p95(repeat.loaded) <= 1500,
-      `first visit: median ${ms(median(first.loaded))}, p95 ${ms(p95(first.loaded))}`,
-    ],
+    timing("first paint", "paint", 1000),
+    timing("record loaded", "loaded", 1500),
     [
       "start, repeat visit from the worker: bytes from the network",
       kb(repeat.bytes),
