@@ -8,6 +8,8 @@ import path from "node:path";
 import { generateSW } from "workbox-build";
 
 export const WORKER_FILE = "sw.js";
+// The app registers the worker only on a page that carries this mark (see src/ui/offlineWorker.web.ts).
+const WORKER_MARK = '<meta name="offline-worker" content="/sw.js" />';
 
 // File names that carry a hash of their content: the name itself tells two versions apart.
 const HASHED = /(?:[.-][0-9a-f]{32}(?:@\dx)?\.[a-z0-9]+)$/;
@@ -20,6 +22,15 @@ export function buildFiles(dist) {
       return entry.isDirectory() ? walk(file) : [path.relative(dist, file).split(path.sep).join("/")];
     });
   return walk(dist).filter((file) => file !== WORKER_FILE);
+}
+
+/** Marks the build's page as shipping the worker; done before the worker lists the page. */
+export function markPageForWorker(dist) {
+  const file = path.join(dist, "index.html");
+  const page = fs.readFileSync(file, "utf8");
+  if (page.includes(WORKER_MARK)) return;
+  if (!page.includes("</head>")) throw new Error("the build's page has no head");
+  fs.writeFileSync(file, page.replace("</head>", `${WORKER_MARK}</head>`));
 }
 
 /**

@@ -3,6 +3,7 @@
 import fs from "node:fs";
 import path from "node:path";
 
+import { WORKER_MARK } from "./offlineWorker.web";
 import { colors } from "./theme";
 
 const ROOT = path.join(__dirname, "..", "..");
@@ -62,5 +63,7 @@ describe("the web app manifest", () => {
     expect(page).toContain(`<meta name="theme-color" content="${colors.bg}" />`);
     const touch = /<link rel="apple-touch-icon" href="([^"]+)"/.exec(page)?.[1];
     expect(touch && pngSize(path.join("public", touch))).toEqual([180, 180]);
+    // the dev server serves this page as it is: only the export marks it as shipping the service worker
+    expect(page).not.toContain(`name="${WORKER_MARK}"`);
   });
 });

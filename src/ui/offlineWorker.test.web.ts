@@ -1,7 +1,7 @@
 // The exported web build registers its service worker after the page has loaded, and looks for a newer build
-// when the app comes back to the foreground; anything else (dev server, tests, a browser without workers)
+// when the app comes back to the foreground; any other page (dev server, tests, a browser without workers)
 // registers nothing.
-import { startOfflineWorker, WORKER_URL, type WorkerHost } from "./offlineWorker.web";
+import { startOfflineWorker, WORKER_MARK, WORKER_URL, type WorkerHost } from "./offlineWorker.web";
 
 type Listener = () => void;
 
@@ -9,6 +9,7 @@ function fakeHost({
   readyState = "complete" as DocumentReadyState,
   register = jest.fn(),
   withWorkers = true,
+  marked = true,
 } = {}) {
   const onLoad: Listener[] = [];
   const onVisibility: Listener[] = [];
@@ -18,6 +19,7 @@ function fakeHost({
     addEventListener: (type: string, listener: Listener) => {
       if (type === "visibilitychange") onVisibility.push(listener);
     },
+    querySelector: (selector: string) => (marked && selector === `meta[name="${WORKER_MARK}"]` ? {} : null),
   };
   const host = {
     serviceWorker: withWorkers ? { register } : undefined,
@@ -41,7 +43,7 @@ describe("the offline worker's start", () => {
   it("registers the worker for the whole app once the page has loaded", async () => {
     const update = jest.fn().mockResolvedValue(undefined);
     const fake = fakeHost({ readyState: "loading", register: jest.fn().mockResolvedValue({ update }) });
-    startOfflineWorker(true, fake.host);
+    startOfflineWorker(fake.host);
     expect(fake.register).not.toHaveBeenCalled();
     fake.load();
     expect(fake.register).toHaveBeenCalledTimes(1);
@@ -50,30 +52,28 @@ describe("the offline worker's start", () => {
 
   it("registers at once when the page has already loaded", () => {
     const fake = fakeHost({ register: jest.fn().mockResolvedValue({ update: jest.fn() }) });
-    startOfflineWorker(true, fake.host);
+    startOfflineWorker(fake.host);
     expect(fake.register).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ["the build did not switch it on", false, true],
+    ["the page is not the exported build's (dev server)", false, true],
     ["the browser has no service workers", true, false],
-  ])("registers nothing when %s", (_case, enabled, withWorkers) => {
-    const fake = fakeHost({ withWorkers });
-    startOfflineWorker(enabled, fake.host);
+  ])("registers nothing when %s", (_case, marked, withWorkers) => {
+    const fake = fakeHost({ marked, withWorkers });
+    startOfflineWorker(fake.host);
     fake.load();
     expect(fake.register).not.toHaveBeenCalled();
   });
 
-  it("is off unless the build switches it on", () => {
-    const fake = fakeHost();
-    startOfflineWorker(undefined, fake.host);
-    expect(fake.register).not.toHaveBeenCalled();
+  it("does nothing outside a browser", () => {
+    expect(() => startOfflineWorker(null)).not.toThrow();
   });
 
   it("looks for a newer build when the app comes back to the foreground, not when it goes away", async () => {
     const update = jest.fn().mockRejectedValue(new Error("offline"));
     const fake = fakeHost({ register: jest.fn().mockResolvedValue({ update }) });
-    startOfflineWorker(true, fake.host);
+    startOfflineWorker(fake.host);
     await settle();
     fake.show("hidden");
     expect(update).not.toHaveBeenCalled();
@@ -93,7 +93,7 @@ describe("the offline worker's start", () => {
     ["is blocked and answers nothing", () => Promise.resolve(undefined)],
   ])("leaves the app running when registering %s", async (_case, attempt) => {
     const fake = fakeHost({ register: jest.fn(attempt) });
-    expect(() => startOfflineWorker(true, fake.host)).not.toThrow();
+    expect(() => startOfflineWorker(fake.host)).not.toThrow();
     await settle();
     expect(() => fake.show("visible")).not.toThrow();
   });
