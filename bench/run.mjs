@@ -14,6 +14,7 @@ import { startServer } from "../scripts/serve.mjs";
 import { contentRuleFigures } from "./node-rules.mjs";
 import { visitEveryScreen } from "./rounds.mjs";
 import { median, p95 } from "./stats.mjs";
+import { workerStartFigures } from "./worker-start.mjs";
 
 const DIST = process.env.WEB_DIST ?? "dist-bench";
 const VIEWPORT = { width: 390, height: 844 };
@@ -411,6 +412,8 @@ async function main() {
         p95(start.loaded) <= 1500,
       );
     }
+    const again = await safely("start: repeat visit", () => workerStartFigures(browser, server.url, RUNS));
+    for (const row of again ?? []) add(...row);
     const memory = await safely("memory: heap", () => memoryFigures(browser, server.url));
     if (memory) {
       const growth = (memory.afterFive / memory.afterFirst - 1) * 100;

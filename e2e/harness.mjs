@@ -2,6 +2,7 @@
 // a phone viewport, and fails the test on any page error or any request that leaves the local server.
 import assert from "node:assert/strict";
 import fs from "node:fs";
+import os from "node:os";
 import path from "node:path";
 import { after, before } from "node:test";
 
@@ -17,24 +18,33 @@ const ARTIFACTS = path.resolve("test-artifacts");
 
 let browser;
 let server;
+let switchBuild;
 export let baseUrl;
+
+/** Serves another build folder from the next request on, as a new deployment would. */
+export function serveBuild(dir) {
+  switchBuild(dir);
+}
+
+const LAUNCH = {
+  executablePath: process.env.CHROME_PATH,
+  headless: true,
+  args: [
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+  ],
+};
 
 before(async () => {
   const started = await startServer(process.env.WEB_DIST ?? "dist");
   server = started.server;
+  switchBuild = started.serve;
   baseUrl = started.url;
-  browser = await chromium.launch({
-    executablePath: process.env.CHROME_PATH,
-    headless: true,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
-  });
+  browser = await chromium.launch(LAUNCH);
 });
 
 after(async () => {
@@ -43,19 +53,36 @@ after(async () => {
 });
 
 /**
- * Opens the app in a fresh context (with a touch screen when `touch` is set). `storage` seeds the key-value store before the first load (values
- * that are not strings are written as JSON). Returns the page and a `done` check to call at the end.
+ * Opens the app in a fresh context (with a touch screen when `touch` is set). `storage` seeds the key-value
+ * store before the first load (values that are not strings are written as JSON). The build's service worker
+ * is blocked unless `worker` is set, so that no test runs on a cache it did not ask for. With `profile` the
+ * page opens in a browser profile of its own on disk, as installing needs (a fresh context is an incognito
+ * one). Returns the page and a `done` check to call at the end.
  */
 export async function openApp(
   t,
-  { path: route = "/", storage = {}, lang, viewport = VIEWPORT, wait = true, touch = false } = {},
+  {
+    path: route = "/",
+    storage = {},
+    lang,
+    viewport = VIEWPORT,
+    wait = true,
+    touch = false,
+    worker = false,
+    profile = false,
+  } = {},
 ) {
-  const context = await browser.newContext({
+  const options = {
     viewport,
     deviceScaleFactor: 1,
     acceptDownloads: true,
     hasTouch: touch,
-  });
+    serviceWorkers: worker ? "allow" : "block",
+  };
+  const profileDir = profile ? fs.mkdtempSync(path.join(os.tmpdir(), "quorvel-profile-")) : null;
+  const context = profileDir
+    ? await chromium.launchPersistentContext(profileDir, { ...LAUNCH, ...options })
+    : await browser.newContext(options);
   const problems = [];
   await context.route("**/*", (r) => {
     const url = r.request().url();
@@ -79,6 +106,7 @@ export async function openApp(
   page.on("pageerror", (err) => problems.push(`page error: ${err.message}`));
   t.after(async () => {
     await context.close();
+    if (profileDir) fs.rmSync(profileDir, { recursive: true, force: true });
   });
   await page.goto(baseUrl + route);
   // Seeded once: a second tab opened later finds what the first one stored.

@@ -9,6 +9,7 @@ const TYPES = {
   ".js": "text/javascript; charset=utf-8",
   ".css": "text/css; charset=utf-8",
   ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
   ".png": "image/png",
   ".jpg": "image/jpeg",
   ".svg": "image/svg+xml",
@@ -19,8 +20,12 @@ const TYPES = {
   ".map": "application/json",
 };
 
+/**
+ * Serves `root` on `host`; resolves to the server, its address and `serve(dir)`, which switches the folder
+ * served from the next request on (as a new deployment would).
+ */
 export function startServer(root, { port = 0, host = "127.0.0.1" } = {}) {
-  const base = path.resolve(root);
+  let base = path.resolve(root);
   const server = http.createServer((req, res) => {
     let pathname;
     try {
@@ -44,7 +49,13 @@ export function startServer(root, { port = 0, host = "127.0.0.1" } = {}) {
   return new Promise((resolve) => {
     server.listen(port, host, () => {
       const { port: actual } = server.address();
-      resolve({ server, url: `http://${host}:${actual}` });
+      resolve({
+        server,
+        url: `http://${host}:${actual}`,
+        serve: (dir) => {
+          base = path.resolve(dir);
+        },
+      });
     });
   });
 }

@@ -5,6 +5,8 @@ import { startServer } from "./serve.mjs";
 
 const built = spawnSync("node", ["scripts/export-web.mjs"], { stdio: "inherit" });
 if (built.status !== 0) process.exit(built.status ?? 1);
-const port = Number(process.env.PORT ?? 8081);
+// Not the dev server's port (8081): the build's service worker would otherwise answer the dev server's
+// pages on the same address with the exported build.
+const port = Number(process.env.PORT ?? 8090);
 const { url } = await startServer("dist", { port });
 console.log(`Quorvel Academy is running at ${url}`);

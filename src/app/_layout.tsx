@@ -9,12 +9,14 @@ import { Vazirmatn_900Black } from "@expo-google-fonts/vazirmatn/900Black";
 import { useFonts } from "expo-font";
 import { Stack } from "expo-router";
 import { StatusBar } from "expo-status-bar";
+import { useEffect } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { LanguageProvider } from "../state/LanguageProvider";
 import { ProgressProvider } from "../state/ProgressProvider";
 import { DocumentLanguage } from "../ui/DocumentLanguage";
 import { LoadGate } from "../ui/LoadGate";
+import { startOfflineWorker } from "../ui/offlineWorker";
 import { SaveNotice } from "../ui/SaveNotice";
 import { SettleScreen } from "../ui/Settle";
 import { colors } from "../ui/theme";
@@ -45,6 +47,7 @@ export default function RootLayout() {
     Vazirmatn_900Black,
     PinyonScript_400Regular,
   });
+  useEffect(() => startOfflineWorker(), []);
   return (
     <SafeAreaProvider>
       <LanguageProvider>
