@@ -1,0 +1,58 @@
+import { useCallback, useState } from "react";
+import { Pressable } from "react-native";
+
+import type { DictionaryTerm } from "../../content/glossary";
+import type { Lang } from "../../content/strings";
+import { useProgress } from "../../state/ProgressProvider";
+import { StarIcon } from "./StarIcon";
+
+/** The screen-reader label of a term's star: it names the term. */
+export const starLabel = (term: Pick<DictionaryTerm, "en">, lang: Lang) =>
+  lang === "fa" ? `موردعلاقه: ${term.en}` : `Favorite: ${term.en}`;
+
+/**
+ * Toggles a term's favourite mark. A press acts on the star the screen shows: a second press on the same
+ * star that arrives before the screen has redrawn would otherwise undo the first.
+ */
+export function useStarToggle(): (id: number) => void {
+  const { record, toggleFavoriteTerm } = useProgress();
+  const favorites = record.favoriteTerms;
+  const [pressedOn] = useState(() => new Map<number, typeof favorites>());
+  return useCallback(
+    (id: number) => {
+      if (pressedOn.get(id) === favorites) return;
+      pressedOn.set(id, favorites);
+      toggleFavoriteTerm(id);
+    },
+    [favorites, pressedOn, toggleFavoriteTerm],
+  );
+}
+
+/** A term's favourite star with its touch area 10 units beyond the icon. */
+export function StarButton({
+  term,
+  lang,
+  size,
+  testID,
+}: {
+  term: DictionaryTerm;
+  lang: Lang;
+  size?: number;
+  testID?: string;
+}) {
+  const { record } = useProgress();
+  const onStar = useStarToggle();
+  const favourite = record.favoriteTerms[String(term.id)] === true;
+  return (
+    <Pressable
+      onPress={() => onStar(term.id)}
+      hitSlop={10}
+      accessibilityRole="button"
+      accessibilityLabel={starLabel(term, lang)}
+      accessibilityState={{ selected: favourite }}
+      testID={testID ?? `star-${term.id}`}
+    >
+      <StarIcon filled={favourite} size={size} />
+    </Pressable>
+  );
+}
