@@ -48,9 +48,6 @@ const fa = {
   dict_favorites: "موردعلاقه‌ها",
   dict_no_result: "چیزی پیدا نشد",
   dict_no_favorites: "هنوز چیزی را موردعلاقه نکرده‌ای",
-  dict_open_hint: "اصطلاح و معنی‌اش را باز می‌کند",
-  term_meaning: "معنی",
-  term_loading: "معنی در راه است…",
 
   // Profile
   profile_level: "سطح",
@@ -248,9 +245,6 @@ const en: Record<StringKey, string> = {
   dict_favorites: "Favorites",
   dict_no_result: "No results found",
   dict_no_favorites: "You haven't favorited anything yet",
-  dict_open_hint: "Opens the term and its meaning",
-  term_meaning: "Meaning",
-  term_loading: "The meaning is on its way…",
 
   // Profile
   profile_level: "Level",

@@ -24,6 +24,7 @@ import {
 import { starLabel } from "./StarButton";
 import { StarIcon } from "./StarIcon";
 import { termHref } from "./termRoute";
+import { termText } from "./termTexts";
 
 const chips = chipsOf(categories);
 const termKey = (term: DictionaryTerm) => String(term.id);
@@ -165,7 +166,7 @@ export function Dictionary() {
     },
     [favorites, pressedOn, toggleFavoriteTerm],
   );
-  const openHint = t("dict_open_hint");
+  const openHint = termText("openHint", lang);
   const renderItem = useCallback(
     ({ item }: { item: DictionaryTerm }) => (
       <TermRow

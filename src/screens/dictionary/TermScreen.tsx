@@ -15,6 +15,7 @@ import { useDefinitions } from "../../ui/useDefinitions";
 import { NotFoundScreen } from "../notfound/NotFoundScreen";
 import { StarButton } from "./StarButton";
 import { termOfId } from "./termRoute";
+import { termText } from "./termTexts";
 
 export function TermScreen({ id, terms = glossary }: { id: string; terms?: readonly DictionaryTerm[] }) {
   const term = termOfId(terms, id);
@@ -22,7 +23,7 @@ export function TermScreen({ id, terms = glossary }: { id: string; terms?: reado
 }
 
 function TermView({ term }: { term: DictionaryTerm }) {
-  const { t, lang, dir } = useLang();
+  const { lang, dir } = useLang();
   const insets = useSafeAreaInsets();
   const table = useDefinitions();
   const rtl = dir === "rtl";
@@ -49,14 +50,14 @@ function TermView({ term }: { term: DictionaryTerm }) {
           {term.fa}
         </Text>
         <View style={styles.rule} />
-        <Text style={[styles.label, { textAlign: align }]}>{t("term_meaning")}</Text>
+        <Text style={[styles.label, { textAlign: align }]}>{termText("meaning", lang)}</Text>
         {definition ? (
           <Text style={[styles.definition, textDir]} testID="term-def">
             {definition}
           </Text>
         ) : (
           <Text style={[styles.waiting, textDir]} testID="term-def-loading" accessibilityLiveRegion="polite">
-            {t("term_loading")}
+            {termText("loading", lang)}
           </Text>
         )}
       </ScrollView>
