@@ -71,7 +71,10 @@ for (const lang of ["fa", "en"]) {
 
     // the star names the term and marks it a favourite
     const star = page.getByTestId("term-star");
-    assert.equal(await star.getAttribute("aria-label"), en ? `Favorite: ${term.en}` : `موردعلاقه: ${term.en}`);
+    assert.equal(
+      await star.getAttribute("aria-label"),
+      en ? `Favorite: ${term.en}` : `موردعلاقه: ${term.en}`,
+    );
     await star.click();
     await page.waitForFunction(
       ([key, id]) => JSON.parse(localStorage.getItem(key)).favoriteTerms[id] === true,
@@ -124,7 +127,10 @@ for (const lang of ["fa", "en"]) {
     await p2.getByTestId("home-term-meaning").waitFor({ timeout: 20000 });
     const day = await p2.evaluate(() => Math.floor(Date.now() / 86400000));
     const term = terms[day % terms.length];
-    assert.equal(await p2.getByTestId("home-term-meaning").innerText(), firstSentence(meaningOf(term.id, lang)));
+    assert.equal(
+      await p2.getByTestId("home-term-meaning").innerText(),
+      firstSentence(meaningOf(term.id, lang)),
+    );
     await p2.getByTestId("home-term").scrollIntoViewIfNeeded();
     await sleep(200);
     await shot(p2, `home-term-${lang}`);

@@ -50,7 +50,9 @@ function TermView({ term }: { term: DictionaryTerm }) {
           {term.fa}
         </Text>
         <View style={styles.rule} />
-        <Text style={[styles.label, { textAlign: align }]}>{termText("meaning", lang)}</Text>
+        <Text style={[styles.label, { textAlign: align, letterSpacing: lang === "fa" ? 0 : 2 }]}>
+          {termText("meaning", lang)}
+        </Text>
         {definition ? (
           <Text style={[styles.definition, textDir]} testID="term-def">
             {definition}
@@ -100,7 +102,6 @@ const styles = StyleSheet.create({
     color: colors.goldMuted,
     fontFamily: fonts.bodyBold,
     fontSize: 12,
-    letterSpacing: 2,
     marginBottom: 10,
   },
   definition: { color: colors.textPrimary, fontFamily: fonts.body, fontSize: 17, lineHeight: 30 },
