@@ -21,8 +21,7 @@ import {
   rowHeight,
   rowLayouts,
 } from "./rowLayout";
-import { starLabel } from "./StarButton";
-import { StarIcon } from "./StarIcon";
+import { StarToggle, useStarToggle } from "./StarButton";
 import { termHref } from "./termRoute";
 import { termText } from "./termTexts";
 
@@ -60,16 +59,7 @@ const TermRow = memo(function TermRow({ term, favourite, rtl, lang, onStar, onOp
           {term.fa}
         </Text>
       </Pressable>
-      <Pressable
-        onPress={() => onStar(term.id)}
-        hitSlop={10}
-        accessibilityRole="button"
-        accessibilityLabel={starLabel(term, lang)}
-        accessibilityState={{ selected: favourite }}
-        testID={`star-${term.id}`}
-      >
-        <StarIcon filled={favourite} />
-      </Pressable>
+      <StarToggle term={term} lang={lang} favourite={favourite} onStar={onStar} />
     </View>
   );
 });
@@ -123,7 +113,7 @@ const ChipRow = memo(function ChipRow({ view, rtl, t, onPress }: ChipRowProps) {
 
 export function Dictionary() {
   const { t, dir, lang } = useLang();
-  const { record, toggleFavoriteTerm } = useProgress();
+  const { record } = useProgress();
   const insets = useSafeAreaInsets();
   const bottomSpace = useTabBarSpace();
   const [query, setQuery] = useState(initialView.query);
@@ -155,17 +145,7 @@ export function Dictionary() {
       }),
     [],
   );
-  // A press acts on the stars the screen shows: a second press on the same star that arrives before the
-  // screen has redrawn would otherwise undo the first.
-  const [pressedOn] = useState(() => new Map<number, typeof favorites>());
-  const onStar = useCallback(
-    (id: number) => {
-      if (pressedOn.get(id) === favorites) return;
-      pressedOn.set(id, favorites);
-      toggleFavoriteTerm(id);
-    },
-    [favorites, pressedOn, toggleFavoriteTerm],
-  );
+  const onStar = useStarToggle();
   const openHint = termText("openHint", lang);
   const renderItem = useCallback(
     ({ item }: { item: DictionaryTerm }) => (

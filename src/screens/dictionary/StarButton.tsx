@@ -29,20 +29,21 @@ export function useStarToggle(): (id: number) => void {
 }
 
 /** A term's favourite star with its touch area 10 units beyond the icon. */
-export function StarButton({
+export function StarToggle({
   term,
   lang,
+  favourite,
+  onStar,
   size,
   testID,
 }: {
   term: DictionaryTerm;
   lang: Lang;
+  favourite: boolean;
+  onStar: (id: number) => void;
   size?: number;
   testID?: string;
 }) {
-  const { record } = useProgress();
-  const onStar = useStarToggle();
-  const favourite = record.favoriteTerms[String(term.id)] === true;
   return (
     <Pressable
       onPress={() => onStar(term.id)}

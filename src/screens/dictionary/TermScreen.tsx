@@ -7,13 +7,14 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { terms as glossary, type DictionaryTerm } from "../../content/glossary";
 import { definitionIn } from "../../content/glossary/definitionTable";
 import { useLang } from "../../state/LanguageProvider";
+import { useProgress } from "../../state/ProgressProvider";
 import { CloseButton } from "../../ui/CloseButton";
 import { goBackSafe } from "../../ui/goBackSafe";
 import { paragraph, persianParagraph } from "../../ui/paragraph";
 import { colors, fonts } from "../../ui/theme";
 import { useDefinitions } from "../../ui/useDefinitions";
 import { NotFoundScreen } from "../notfound/NotFoundScreen";
-import { StarButton } from "./StarButton";
+import { StarToggle, useStarToggle } from "./StarButton";
 import { termOfId } from "./termRoute";
 import { termText } from "./termTexts";
 
@@ -26,6 +27,8 @@ function TermView({ term }: { term: DictionaryTerm }) {
   const { lang, dir } = useLang();
   const insets = useSafeAreaInsets();
   const table = useDefinitions();
+  const { record } = useProgress();
+  const onStar = useStarToggle();
   const rtl = dir === "rtl";
   const align = rtl ? "right" : "left";
   const definition = definitionIn(table, term, lang);
@@ -35,7 +38,14 @@ function TermView({ term }: { term: DictionaryTerm }) {
     <View style={[styles.root, { paddingTop: insets.top + 8 }]} testID="term-screen">
       <View style={[styles.topBar, { flexDirection: rtl ? "row-reverse" : "row" }]}>
         <CloseButton onPress={() => goBackSafe("/dictionary")} testID="term-close" />
-        <StarButton term={term} lang={lang} size={26} testID="term-star" />
+        <StarToggle
+          term={term}
+          lang={lang}
+          favourite={record.favoriteTerms[String(term.id)] === true}
+          onStar={onStar}
+          size={26}
+          testID="term-star"
+        />
       </View>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}>
         <View style={[styles.catRow, { flexDirection: rtl ? "row-reverse" : "row" }]}>
