@@ -28,7 +28,7 @@ async function layout(page) {
   return out;
 }
 
-test("in English the certificate shows the name and issue line, and downloads as a PNG of its size", async (t) => {
+test("in English the certificate shows the name and issue line, and downloads as a PNG at three times its size", async (t) => {
   const app = await openApp(t, { path: "/certificate", lang: "en", storage: { [PROGRESS_KEY]: graduate } });
   const { page } = app;
   await page.getByRole("heading", { name: "Certificate" }).waitFor();
@@ -60,7 +60,7 @@ test("in English the certificate shows the name and issue line, and downloads as
   const file = path.resolve("test-artifacts", "certificate-download.png");
   fs.mkdirSync(path.dirname(file), { recursive: true });
   await download.saveAs(file);
-  assert.deepEqual(pngSize(fs.readFileSync(file)), { width: 660, height: 510 });
+  assert.deepEqual(pngSize(fs.readFileSync(file)), { width: 1980, height: 1530 });
   // the button returns to its normal state
   await page.getByTestId("certificate-download").getByText("Download certificate").waitFor();
   assert.equal(await button.isDisabled(), false);
@@ -97,7 +97,7 @@ test("where the browser can share files, the PNG goes to its share sheet and the
   await page.evaluate(() => window.__closeSheet());
   await page.getByText("Download certificate").waitFor();
   assert.deepEqual(await page.evaluate(() => window.__shares), [
-    { name: "quorvel-certificate.png", type: "image/png", width: 660, height: 510, keys: ["files"] },
+    { name: "quorvel-certificate.png", type: "image/png", width: 1980, height: 1530, keys: ["files"] },
   ]);
   app.check();
 });
@@ -144,6 +144,71 @@ for (const [lang, text, close] of [
     await shot(page, `certificate-none-${lang}`);
     await page.getByRole("button", { name: close, exact: true }).click();
     await page.waitForURL(/\/path$/);
+    app.check();
+  });
+}
+
+// The longest names the exam takes (50 characters), of wide letters: they wrap, and the seal, the
+// signature and the whole disclaimer stay on the canvas, on screen and in the downloaded image.
+const LONGEST = [
+  ["wide-en", "en", "Mmmmmmmmmmmm Wwwwwwwwwwww Mmmmmmmmmmmmm Wwwwwwwwww"],
+  ["real-fa", "fa", "Maximilian Wolfgang Montgomery Worthington-Hammond"],
+];
+
+for (const [label, lang, name] of LONGEST) {
+  test(`in ${lang} a 50-character name (${label}) wraps and leaves everything on the certificate`, async (t) => {
+    assert.equal(name.length, 50);
+    const app = await openApp(t, {
+      path: "/certificate",
+      lang,
+      storage: {
+        [PROGRESS_KEY]: record({
+          onboarded: true,
+          exam: {
+            lastAttemptAt: 1,
+            lastScore: 100,
+            lastPassed: true,
+            attempts: 1,
+            certificate: { name, date: "September 30, 2026", score: 100 },
+          },
+        }),
+      },
+    });
+    const { page } = app;
+    await page.getByTestId("certificate").waitFor();
+    await page.waitForTimeout(800);
+    await shot(page, `certificate-longest-${label}-screen`);
+    await page.setViewportSize({ width: 700, height: 844 });
+    await page.waitForTimeout(800);
+    const base = await page.getByTestId("certificate").boundingBox();
+    const inside = async (locator, what) => {
+      const box = await locator.boundingBox();
+      const bottom = box.y - base.y + box.height;
+      // the panel ends 14 + 1 + 6 + 1.5 units above the canvas's bottom edge
+      assert.ok(bottom <= 510 - 22.5, `${what} ends at ${bottom}`);
+      assert.ok(box.x >= base.x && box.x + box.width <= base.x + 660, `${what} inside the width`);
+      return box;
+    };
+    const nameBox = await inside(page.getByTestId("certificate-name"), "name");
+    assert.equal(await page.getByTestId("certificate-name").textContent(), name);
+    const seal = await inside(page.getByTestId("certificate-seal"), "seal");
+    assert.ok(nameBox.y + nameBox.height <= seal.y, "the name stays clear of the seal");
+    await inside(page.getByText("OFFICIAL SEAL", { exact: true }), "seal caption");
+    await inside(page.getByText("Quorvel", { exact: true }), "signature");
+    await inside(page.getByText("AUTHORIZED SIGNATURE — QUORVEL", { exact: true }), "signature caption");
+    await inside(page.getByText(/^This certificate recognizes completion/), "disclaimer");
+    await inside(page.getByTestId("certificate-issued"), "issue line");
+    await page
+      .getByTestId("certificate")
+      .screenshot({ path: `test-artifacts/certificate-longest-${label}.png` });
+
+    const [download] = await Promise.all([
+      page.waitForEvent("download"),
+      page.getByTestId("certificate-download").click(),
+    ]);
+    const file = path.resolve("test-artifacts", `certificate-longest-${label}-download.png`);
+    await download.saveAs(file);
+    assert.deepEqual(pngSize(fs.readFileSync(file)), { width: 1980, height: 1530 });
     app.check();
   });
 }

@@ -43,14 +43,19 @@ after(async () => {
 });
 
 /**
- * Opens the app in a fresh context. `storage` seeds the key-value store before the first load (values
+ * Opens the app in a fresh context (with a touch screen when `touch` is set). `storage` seeds the key-value store before the first load (values
  * that are not strings are written as JSON). Returns the page and a `done` check to call at the end.
  */
 export async function openApp(
   t,
-  { path: route = "/", storage = {}, lang, viewport = VIEWPORT, wait = true } = {},
+  { path: route = "/", storage = {}, lang, viewport = VIEWPORT, wait = true, touch = false } = {},
 ) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, acceptDownloads: true });
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    acceptDownloads: true,
+    hasTouch: touch,
+  });
   const problems = [];
   await context.route("**/*", (r) => {
     const url = r.request().url();
@@ -61,7 +66,7 @@ export async function openApp(
   const seed = { ...storage };
   if (lang) seed[LANG_KEY] = lang;
   const entries = Object.entries(seed).map(([k, v]) => [k, typeof v === "string" ? v : JSON.stringify(v)]);
-  await context.addInitScript((pairs) => {
+  const seeding = await context.addInitScript((pairs) => {
     try {
       if (location.protocol !== "http:" || sessionStorage.getItem("__seeded")) return;
       sessionStorage.setItem("__seeded", "1");
@@ -76,6 +81,8 @@ export async function openApp(
     await context.close();
   });
   await page.goto(baseUrl + route);
+  // Seeded once: a second tab opened later finds what the first one stored.
+  await seeding.dispose();
   if (wait && route !== "/") await waitLoaded(page);
   return {
     page,
@@ -96,8 +103,59 @@ export async function waitLoaded(page, timeout = 15000) {
 }
 
 export async function stored(page, key = PROGRESS_KEY) {
-  const text = await page.evaluate((k) => localStorage.getItem(k), key);
+  // past any storage fault the test has put in the app's way
+  const text = await page.evaluate(
+    (k) => (globalThis.__storageReal?.getItem ?? Storage.prototype.getItem).call(localStorage, k),
+    key,
+  );
   return key === PROGRESS_KEY && text ? JSON.parse(text) : text;
+}
+
+/** Opens another tab of the app in the same browser, sharing its storage, and waits for it to load. */
+export async function openTab(app, route = "/") {
+  const page = await app.context.newPage();
+  page.on("pageerror", (err) => app.problems.push(`page error (second tab): ${err.message}`));
+  await page.goto(baseUrl + route);
+  if (route !== "/") await waitLoaded(page);
+  return page;
+}
+
+/**
+ * From the next load of each tab on, the storage misbehaves as `setFaults` tells that tab: reads of the
+ * progress record fail, writes of the app's keys are refused as a full disk refuses them.
+ */
+export async function installStorageFaults(context) {
+  await context.addInitScript(
+    ([progressKey]) => {
+      const { getItem, setItem } = Storage.prototype;
+      Object.defineProperty(globalThis, "__storageReal", { value: { getItem, setItem } });
+      const faults = () => {
+        try {
+          return JSON.parse(getItem.call(sessionStorage, "__faults") ?? "{}");
+        } catch {
+          return {};
+        }
+      };
+      Storage.prototype.getItem = function (key) {
+        if (this === localStorage && String(key) === progressKey && faults().failReads) {
+          throw new DOMException("storage is not available", "SecurityError");
+        }
+        return getItem.call(this, key);
+      };
+      Storage.prototype.setItem = function (key, value) {
+        if (this === localStorage && String(key).startsWith("quorvel:") && faults().refuseWrites) {
+          throw new DOMException("the quota has been exceeded", "QuotaExceededError");
+        }
+        return setItem.call(this, key, value);
+      };
+    },
+    [PROGRESS_KEY],
+  );
+}
+
+/** Sets the storage faults of one tab: `{ failReads, refuseWrites }`; they act at once and through reloads. */
+export async function setFaults(page, faults) {
+  await page.evaluate((f) => sessionStorage.setItem("__faults", JSON.stringify(f)), faults);
 }
 
 /** Keeps a screenshot as a test artifact (ignored by git). */

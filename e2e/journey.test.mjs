@@ -1,7 +1,8 @@
 // A whole learner journey, as a new learner would make it: onboarding, three lessons, a chapter quiz, the
-// smart review, a favourite term, a promotion closed, a switch to English, and the final exam sat on a
-// prepared record. After every step the page is reloaded (also in the middle of a lesson and of the exam)
-// and the stored record must hold everything recorded before.
+// smart review, a favourite term, a second tab of the app that records lessons while the first one stars
+// a term, a promotion closed while the storage refuses every write, a switch to English, and the final
+// exam sat on a prepared record. After every step the page is reloaded (also in the middle of a lesson and
+// of the exam) and the stored record must hold everything recorded before, in either tab.
 import assert from "node:assert/strict";
 import { Buffer } from "node:buffer";
 import fs from "node:fs";
@@ -12,9 +13,12 @@ import ts from "typescript";
 import {
   allLessonsDone,
   baseUrl,
+  installStorageFaults,
   LANG_KEY,
   openApp,
+  openTab,
   record,
+  setFaults,
   shot,
   stored,
   waitLoaded,
@@ -60,6 +64,8 @@ const longDate = () => new Intl.DateTimeFormat("en-US", { dateStyle: "long" }).f
 test("a learner's whole journey keeps every result through a reload after each step", async (t) => {
   const app = await openApp(t);
   const { page } = app;
+  // The storage behaves until a step below tells it otherwise (from the first reload on).
+  await installStorageFaults(app.context);
   let lang = "fa";
   /** The record as last checked; every later record must hold it. */
   let kept = null;
@@ -166,8 +172,10 @@ test("a learner's whole journey keeps every result through a reload after each s
   await page.getByTestId("quiz-result-score").waitFor();
   assert.equal(await page.getByTestId("quiz-result-score").textContent(), `${quizScore}%`);
   await shot(page, "journey-quiz-result-fa");
-  const quizzed = await recorded();
+  const quizzed = await recorded(["mistakes"]);
   assert.equal(quizzed.chapterQuizzes.c0?.score, quizScore);
+  // every question answered wrong waits as a mistake
+  assert.equal(Object.keys(quizzed.mistakes).length, quizTotal - right);
   // The reload draws a new quiz and records nothing.
   await reload("after the chapter quiz");
   await page.getByTestId("quiz-counter").waitFor();
@@ -180,13 +188,17 @@ test("a learner's whole journey keeps every result through a reload after each s
   await page.waitForURL(/\/review$/);
   const reviewTotal = Number((await page.getByTestId("quiz-counter").textContent()).split(" / ")[1]);
   assert.ok(reviewTotal > 0 && reviewTotal <= 8);
+  let reviewMissed = 0;
   for (let i = 0; i < reviewTotal; i++) {
     await page.getByTestId("quiz-option-0").click();
+    if ((await page.getByTestId("quiz-feedback").textContent()).startsWith("❌")) reviewMissed++;
     await page.getByTestId("quiz-next").click();
   }
   await page.getByTestId("quiz-result-score").waitFor();
   await shot(page, "journey-review-result-fa");
-  assert.deepEqual(await stored(page), kept, "the review records nothing");
+  // The review records nothing but the mistakes: those answered right go, those answered wrong stay.
+  const reviewed = await recorded(["mistakes"]);
+  assert.equal(Object.keys(reviewed.mistakes).length, reviewMissed);
   await reload("after the review");
   // Opened by the reload with nothing beneath it, the review closes to the learning path.
   await page.getByRole("button", { name: "بستن", exact: true }).click();
@@ -210,7 +222,24 @@ test("a learner's whole journey keeps every result through a reload after each s
   await page.getByTestId(`star-${termId}`).waitFor();
   assert.equal(await page.locator('[data-testid^="star-"]').count(), 1);
 
-  // ---- a promotion closed, in the lesson that carries it ----------------------------------------------------
+  // ---- a second tab: it records a lesson while the first, an older view, stars another term ---------------
+  const tabB = await openTab(app, "/lesson/c1-1");
+  await tabB.getByTestId("lesson-page").last().getByTestId("lesson-xp-pill").waitFor();
+  await tabB.getByTestId("lesson-page").last().getByTestId("lesson-done").click();
+  await tabB.waitForURL(/\/lesson\/c1-2$/);
+  const inB = await recorded(["xp"]);
+  assert.deepEqual([inB.xp, inB.completedLessons["c1-1"]?.stars], [40, 3]);
+  await page.getByTestId("chip-all").click();
+  await page.getByTestId("dict-search").fill("Bitcoin (BTC)");
+  const btc = page.getByRole("button", { name: "موردعلاقه: Bitcoin (BTC)", exact: true });
+  const btcId = (await btc.getAttribute("data-testid")).slice("star-".length);
+  await btc.click();
+  const bothTabs = await recorded();
+  assert.deepEqual(bothTabs.favoriteTerms, { [termId]: true, [btcId]: true });
+  assert.equal(bothTabs.xp, 40, "the star in the first tab keeps the lesson of the second");
+  await reload("after the second tab's lesson and the first tab's star");
+
+  // ---- a promotion closed, in the lesson that carries it, while the storage refuses every write ------------
   let promo = null;
   for (const id of ["c13-2", "c12-7", "c17-11"]) {
     await page.goto(`${baseUrl}/lesson/${id}`);
@@ -223,11 +252,23 @@ test("a learner's whole journey keeps every result through a reload after each s
     if ((await close.count()) > 0) {
       promo = (await close.first().getAttribute("data-testid")).slice("promo-close-".length);
       await shot(page, "journey-promo-fa");
+      await setFaults(page, { refuseWrites: true });
       await close.first().click();
       break;
     }
   }
   assert.ok(promo, "no lesson shows a promotion");
+  // The closing could not be stored: the learner is told so, calmly, and nothing is lost meanwhile.
+  await page.getByTestId("save-notice").waitFor();
+  await shot(page, "journey-unsaved-fa");
+  assert.deepEqual(await stored(page), kept);
+  // The second tab, whose writes work, records the next lesson; the first keeps its closing on top of it.
+  await tabB.getByTestId("lesson-page").last().getByTestId("lesson-done").click();
+  await tabB.waitForURL(/\/lesson\/c1-3$/);
+  await recorded(["xp"]);
+  await setFaults(page, { refuseWrites: false });
+  await page.getByTestId("save-notice").waitFor({ state: "detached", timeout: 6000 });
+  await tabB.close();
   const dismissed = await recorded();
   assert.equal(dismissed.dismissedPromos[promo], true);
   assert.equal(dismissed.completedLessons["c13-2"], undefined, "opening a lesson records nothing");
@@ -315,13 +356,15 @@ test("a learner's whole journey keeps every result through a reload after each s
   const end = await stored(page);
   assert.deepEqual(
     [end.name, end.level, end.dailyGoalMinutes, end.onboarded, end.xp, end.streak],
-    ["Sara", "level_some", 20, true, 30, 1],
+    ["Sara", "level_some", 20, true, 50, 1],
   );
   assert.deepEqual(end.chapterQuizzes, { c0: quizzed.chapterQuizzes.c0 });
-  assert.deepEqual(end.favoriteTerms, { [termId]: true });
+  assert.deepEqual(end.favoriteTerms, { [termId]: true, [btcId]: true });
   assert.equal(end.dismissedPromos[promo], true);
   for (const id of ["c0-1", "c0-2", "c0-3"])
     assert.deepEqual(end.completedLessons[id], quizzed.completedLessons[id]);
+  for (const id of ["c1-1", "c1-2"])
+    assert.equal(end.completedLessons[id]?.stars, 3, `${id} from the second tab`);
   app.check();
 });
 
@@ -343,6 +386,8 @@ test("on storage that refuses every write the learner goes on, sees no error, an
   await lesson.getByTestId("lesson-xp-pill").waitFor();
   await lesson.getByTestId("lesson-done").click();
   await page.waitForURL(/\/lesson\/c0-2$/);
+  // The learner is told, calmly, that progress cannot be saved right now.
+  await page.getByTestId("save-notice").waitFor();
   await page.getByTestId("lesson-page").last().getByTestId("lesson-close").click();
   await page.getByTestId("path-screen").waitFor();
   // The lesson counts for this run even though it could not be stored.

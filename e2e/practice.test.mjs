@@ -67,3 +67,21 @@ test("a game opened with nothing beneath it closes to the learning path", async 
   await app.page.waitForURL(/\/path$/);
   app.check();
 });
+
+for (const lang of ["fa", "en"]) {
+  test(`in ${lang} paper trading draws the starting price on its first frame`, async (t) => {
+    const app = await openApp(t, {
+      path: "/game/paper",
+      lang,
+      storage: { [PROGRESS_KEY]: record({ onboarded: true }) },
+    });
+    const { page } = app;
+    await page.getByTestId("paper-screen").waitFor();
+    // before the first tick (1.4 s): one price, drawn as a flat line across the chart
+    const points = await page.locator('[data-testid="price-line"] polyline').getAttribute("points");
+    const xs = points.split(" ").map((p) => Number(p.split(",")[0]));
+    assert.deepEqual([xs.length, xs[0], xs[xs.length - 1]], [2, 0, 320]);
+    await shot(page, `paper-first-frame-${lang}`);
+    app.check();
+  });
+}

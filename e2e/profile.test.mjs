@@ -1,7 +1,12 @@
 import assert from "node:assert/strict";
+import fs from "node:fs";
 import { test } from "node:test";
 
 import { baseUrl, openApp, record, shot, sleep, stored, LANG_KEY, PROGRESS_KEY } from "./harness.mjs";
+
+// The maker's links as the build sets them.
+const links = JSON.parse(fs.readFileSync("app.json", "utf8")).expo.extra;
+const telegramShort = links.telegramAdminLink.replace(/^https:\/\//, "");
 
 const learner = record({
   onboarded: true,
@@ -79,12 +84,12 @@ test("Persian profile: identity, totals, sections, then a switch to English that
   await page.getByTestId("profile-support-telegram").click();
   await page.getByTestId("profile-app-bot").click();
   assert.deepEqual(await opened(), [
-    "https://www.instagram.com/quorvel",
-    "mailto:support@quorvel.example",
-    "https://t.me/quorvel_admin",
-    "https://quorvel.example/",
+    links.instagramLink,
+    `mailto:${links.supportEmail}`,
+    links.telegramAdminLink,
+    new URL(links.websiteLink).href,
   ]);
-  assert.ok(await page.getByText("t.me/quorvel_admin").isVisible());
+  assert.ok(await page.getByText(telegramShort, { exact: true }).isVisible());
 
   // FAQ, then the privacy policy: only one open at a time
   await page.getByRole("button", { name: "سوالات متداول", exact: true }).click();
@@ -106,7 +111,7 @@ test("Persian profile: identity, totals, sections, then a switch to English that
   const last = await page.getByText(/^سوالی درباره‌ی این قوانین دارید؟/).boundingBox();
   const bar = await page.getByRole("tablist").boundingBox();
   assert.ok(last.y + last.height < bar.y, "the last entry should scroll clear of the tab bar");
-  assert.ok(await page.getByText(/t\.me\/quorvel_admin پیام بدهید/).isVisible());
+  assert.ok(await page.getByText(`${telegramShort} پیام بدهید`, { exact: false }).isVisible());
   await shot(page, "profile-terms-end-fa");
 
   // switch to English: the screen, its open section and the tab bar follow at once

@@ -83,7 +83,7 @@ test("an English chapter quiz closed half-way stores nothing; a whole one replac
   app.check();
 });
 
-test("a review in English for a new learner plays 8 questions and stores nothing", async (t) => {
+test("a review in English for a new learner plays 8 questions and stores only the questions missed", async (t) => {
   const app = await openApp(t, {
     path: "/review",
     lang: "en",
@@ -97,7 +97,10 @@ test("a review in English for a new learner plays 8 questions and stores nothing
   assert.equal(await page.getByTestId("quiz-result-score").textContent(), `${score(right, 8)}%`);
   await page.getByText("This result isn't saved — it was just a quick review. Try again any time.").waitFor();
   await shot(page, "review-result-en");
-  assert.deepEqual(await stored(page), before);
+  const after = await stored(page);
+  assert.deepEqual({ ...after, mistakes: {} }, before);
+  assert.equal(Object.keys(after.mistakes).length, 8 - right);
+  assert.ok(Object.values(after.mistakes).every((entry) => entry.misses === 1));
   await page.getByRole("button", { name: "Finish", exact: true }).click();
   await page.waitForURL(/\/path$/);
   app.check();

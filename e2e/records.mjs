@@ -20,6 +20,7 @@ export function record(fields = {}) {
     dismissedPromos: {},
     updownBest: 0,
     exam: { lastAttemptAt: null, lastScore: null, lastPassed: null, attempts: 0, certificate: null },
+    mistakes: {},
     ...fields,
   };
 }

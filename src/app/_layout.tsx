@@ -13,8 +13,12 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { LanguageProvider } from "../state/LanguageProvider";
 import { ProgressProvider } from "../state/ProgressProvider";
+import { DocumentLanguage } from "../ui/DocumentLanguage";
 import { LoadGate } from "../ui/LoadGate";
+import { SaveNotice } from "../ui/SaveNotice";
+import { SettleScreen } from "../ui/Settle";
 import { colors } from "../ui/theme";
+import { WebAddress } from "../ui/WebAddress";
 
 const modal = { presentation: "fullScreenModal", animation: "slide_from_bottom" } as const;
 
@@ -50,25 +54,35 @@ export default function RootLayout() {
       <LanguageProvider>
         <ProgressProvider>
           <StatusBar style="light" />
-          <Stack
-            screenOptions={{
-              headerShown: false,
-              animation: "fade",
-              contentStyle: { backgroundColor: colors.bg },
-            }}
-            screenLayout={({ children, route }) =>
-              route.name === "index" ? children : <LoadGate>{children}</LoadGate>
-            }
-          >
-            <Stack.Screen name="index" />
-            <Stack.Screen name="onboarding" />
-            <Stack.Screen name="(tabs)" />
-            <Stack.Screen name="chapter/[id]" />
-            <Stack.Screen name="term/[id]" options={over} />
-            {MODAL_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} options={modal} />
-            ))}
-          </Stack>
+          <DocumentLanguage />
+          <WebAddress />
+          <SaveNotice>
+            <Stack
+              screenOptions={{
+                headerShown: false,
+                animation: "fade",
+                contentStyle: { backgroundColor: colors.bg },
+              }}
+              screenLayout={({ children, route, navigation }) =>
+                route.name === "index" ? (
+                  children
+                ) : (
+                  <LoadGate>
+                    <SettleScreen navigation={navigation}>{children}</SettleScreen>
+                  </LoadGate>
+                )
+              }
+            >
+              <Stack.Screen name="index" />
+              <Stack.Screen name="onboarding" />
+              <Stack.Screen name="(tabs)" />
+              <Stack.Screen name="chapter/[id]" />
+              <Stack.Screen name="term/[id]" options={over} />
+              {MODAL_ROUTES.map((name) => (
+                <Stack.Screen key={name} name={name} options={modal} />
+              ))}
+            </Stack>
+          </SaveNotice>
         </ProgressProvider>
       </LanguageProvider>
     </SafeAreaProvider>

@@ -1,5 +1,8 @@
+import appJson from "../../app.json";
 import {
   instagramLink,
+  LINK_DEFAULTS,
+  linksFrom,
   shortLink,
   supportEmail,
   telegramAdminLink,
@@ -8,9 +11,41 @@ import {
 } from "./links";
 
 describe("links", () => {
-  it("points the website and the support address at the maker's domain", () => {
-    expect(websiteLink).toBe(`https://${websiteDomain}`);
-    expect(supportEmail.endsWith(`@${websiteDomain}`)).toBe(true);
+  it("are the build settings of the app config", () => {
+    expect({ websiteLink, instagramLink, telegramAdminLink, supportEmail }).toEqual(
+      linksFrom(appJson.expo.extra),
+    );
+    expect(websiteDomain).toBe(new URL(websiteLink).host);
+  });
+
+  it("default to the reserved example domain, no real service's account", () => {
+    expect(linksFrom(undefined)).toEqual(LINK_DEFAULTS);
+    for (const url of [
+      LINK_DEFAULTS.websiteLink,
+      LINK_DEFAULTS.instagramLink,
+      LINK_DEFAULTS.telegramAdminLink,
+    ]) {
+      expect(new URL(url).host).toMatch(/(^|\.)example\.com$/);
+    }
+    expect(LINK_DEFAULTS.supportEmail).toMatch(/@example\.com$/);
+  });
+
+  it("takes the values a build sets, and falls back to the default for one that is missing or unsafe", () => {
+    const links = linksFrom({
+      websiteLink: "https://maker.example.org",
+      instagramLink: "javascript:alert(1)",
+      telegramAdminLink: 42,
+      supportEmail: "help@maker.example.org",
+    });
+    expect(links).toEqual({
+      websiteLink: "https://maker.example.org",
+      instagramLink: LINK_DEFAULTS.instagramLink,
+      telegramAdminLink: LINK_DEFAULTS.telegramAdminLink,
+      supportEmail: "help@maker.example.org",
+    });
+    expect(linksFrom({ websiteLink: "http://plain.example.org", supportEmail: "not an address" })).toEqual(
+      LINK_DEFAULTS,
+    );
   });
 
   it.each([websiteLink, instagramLink, telegramAdminLink])("opens %s over https", (url) => {
@@ -18,7 +53,7 @@ describe("links", () => {
   });
 
   it.each([
-    [telegramAdminLink, "t.me/quorvel_admin"],
+    ["https://t.me/someone", "t.me/someone"],
     ["http://example.org/a?b=1", "example.org/a?b=1"],
     ["t.me/already_short", "t.me/already_short"],
   ])("shortens %s to %s", (url, short) => {

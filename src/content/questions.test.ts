@@ -7,6 +7,7 @@ import {
   getChapterQuestions,
   getFinalExamQuestions,
   getReviewQuestions,
+  isQuestionId,
   shuffle,
   shuffleOptions,
   type Question,
@@ -150,6 +151,49 @@ describe("getReviewQuestions", () => {
       expect(lessons.size).toBeGreaterThan(firstWritten.length * 3);
     });
   }
+});
+
+describe("the review with the learner's mistakes", () => {
+  const finished = ["c0-1", "c0-2", "c0-3", "c1-1", "c1-2", "c1-3"];
+  const seeded = (seed: number) => {
+    let x = seed;
+    return () => {
+      x = (x * 16807) % 2147483647;
+      return (x - 1) / 2147483646;
+    };
+  };
+
+  it.each<[string, string[], number, string[]]>([
+    ["one mistake leads", ["c1-2-q2"], 8, ["c1-2-q2"]],
+    ["mistakes lead in the order given", ["c0-3-q2", "c0-1-q2"], 8, ["c0-3-q2", "c0-1-q2"]],
+    ["a mistake outside the finished lessons still comes back", ["c5-3-q2"], 8, ["c5-3-q2"]],
+    ["ids that name no card are passed over", ["c9-99-q1", "c0-2-q2"], 8, ["c0-2-q2"]],
+    ["only ids that name no card leave a full plain draw", finished.map((id) => `${id}-q9`), 3, []],
+  ])("%s", (_name, firstIds, count, leading) => {
+    const drawn = getReviewQuestions(finished, "en", count, seeded(7), firstIds);
+    expect(ids(drawn).slice(0, leading.length)).toEqual(leading);
+    expect(new Set(ids(drawn)).size).toBe(drawn.length);
+    expect(drawn.length).toBe(Math.min(count, new Set([...leading, ...ids(drawn)]).size));
+  });
+
+  it("takes no more than the review's size from the mistakes", () => {
+    const many = ["c0-1-q2", "c0-2-q2", "c0-3-q2", "c1-1-q2", "c1-2-q2", "c1-3-q2"];
+    const drawn = getReviewQuestions(finished, "en", 3, seeded(3), many);
+    expect(ids(drawn)).toEqual(many.slice(0, 3));
+  });
+
+  it("draws exactly as before when there are no mistakes", () => {
+    expect(getReviewQuestions(finished, "fa", 8, seeded(11), [])).toEqual(
+      getReviewQuestions(finished, "fa", 8, seeded(11)),
+    );
+  });
+
+  it("knows which ids name a quiz card", () => {
+    const [first] = getReviewQuestions(undefined, "fa", 1);
+    expect(first && isQuestionId(first.id)).toBe(true);
+    expect(isQuestionId("c0-1-q0")).toBe(false);
+    expect(isQuestionId("fe1")).toBe(false);
+  });
 });
 
 describe("getFinalExamQuestions", () => {

@@ -87,18 +87,39 @@ export function getChapterQuestions(
   return draw(buildPool(realLessons(chapter), lang), count, random);
 }
 
-/** Questions of the finished lessons given, or of the whole course when none is given. */
+/**
+ * Questions of the finished lessons given, or of the whole course when none is given. The questions named in
+ * `firstIds` (the learner's mistakes, in the order they should come back) lead, up to `count` of them; the
+ * rest are drawn from the finished lessons without repeating one. With no such ids the draw is the plain one.
+ */
 export function getReviewQuestions(
   lessonIds: readonly string[] | undefined,
   lang: Lang,
   count = 8,
   random: Random = Math.random,
+  firstIds: readonly string[] = [],
 ): Question[] {
   const wanted = new Set(lessonIds ?? []);
   const all = chapters.flatMap(realLessons);
   const kept = wanted.size === 0 ? all : all.filter((lesson) => wanted.has(lesson.id));
-  return draw(buildPool(kept, lang), count, random);
+  if (firstIds.length === 0) return draw(buildPool(kept, lang), count, random);
+  const byId = new Map(buildPool(all, lang).map((question) => [question.id, question]));
+  const first = firstIds
+    .flatMap((id) => byId.get(id) ?? [])
+    .slice(0, Math.max(0, count))
+    .map((question) => shuffleOptions(question, random));
+  const taken = new Set(first.map((question) => question.id));
+  const rest = buildPool(kept, lang).filter((question) => !taken.has(question.id));
+  return [...first, ...draw(rest, count - first.length, random)];
 }
+
+/** Whether a question id names a quiz card of the course. */
+export function isQuestionId(id: string): boolean {
+  questionIds ??= new Set(buildPool(chapters.flatMap(realLessons), "en").map((question) => question.id));
+  return questionIds.has(id);
+}
+
+let questionIds: Set<string> | undefined;
 
 export function examQuestion(entry: ExamBankEntry, lang: Lang): Question {
   const version = entry[lang];

@@ -6,8 +6,8 @@ const persianScript = /[\u0600-\u06ff]/;
 const faKeys = Object.keys(strings.fa) as StringKey[];
 
 describe("string table", () => {
-  it("holds the same 158 keys in both languages, in the same order", () => {
-    expect(faKeys).toHaveLength(158);
+  it("holds the same 192 keys in both languages, in the same order", () => {
+    expect(faKeys).toHaveLength(192);
     expect(Object.keys(strings.en)).toEqual(faKeys);
   });
 
@@ -35,7 +35,13 @@ describe("string table", () => {
     ["level_advanced", `حرفه${ZWNJ}ای${ZWNJ}ام`],
     ["sign_up", `ثبت${ZWNJ}نام`],
     ["flash_shuffle", `به${ZWNJ}هم${ZWNJ}ریختن`],
+    ["profile_data_save", `ذخیره${ZWNJ}ی فایل پشتیبان`],
+    [
+      "profile_data_error_newer_format",
+      `این فایل پشتیبان را نسخه${ZWNJ}ی جدیدتری از اپ ساخته است. برای بازگردانی آن، اپ را به${ZWNJ}روز کن.`,
+    ],
     ["exam_pass_body", `مدرک فارغ${ZWNJ}التحصیلی${ZWNJ}ات آماده${ZWNJ}ست.`],
+    ["progress_unsaved", `فعلاً پیشرفتت ذخیره نمی${ZWNJ}شود. دوباره تلاش می${ZWNJ}کنیم.`],
   ])("spells %s with its zero-width non-joiners", (key, text) => {
     expect(strings.fa[key]).toBe(text);
   });

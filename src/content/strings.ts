@@ -4,6 +4,7 @@
 // Persian words keep their zero-width non-joiners (U+200C), as Persian
 // spelling writes them.
 
+import { toPersianDigits } from "./curriculum";
 import { websiteDomain } from "./links";
 
 const fa = {
@@ -40,6 +41,8 @@ const fa = {
   practice_paper: "ترید با پول الکی",
   practice_flashcards: "فلش‌کارت اصطلاحات",
   practice_soon: "این بخش به‌زودی فعال می‌شود.",
+  practice_review_mistakes_one: "اشتباه برای مرور",
+  practice_review_mistakes_many: "اشتباه برای مرور",
 
   // Dictionary
   dict_title: "دیکشنری",
@@ -69,6 +72,35 @@ const fa = {
   profile_faq_title: "سوالات متداول",
   profile_terms_title: "قوانین و مقررات",
   profile_privacy_title: "حریم خصوصی",
+  profile_data_title: "داده‌های تو",
+  profile_data_save: "ذخیره‌ی فایل پشتیبان",
+  profile_data_save_hint: "پیشرفتت را در فایلی نگه دار که پیش خودت می‌ماند.",
+  profile_data_restore: "بازگردانی از فایل پشتیبان",
+  profile_data_restore_hint: "پیشرفتت را از یک فایل پشتیبان برگردان.",
+  profile_data_preview_title: "در این فایل پشتیبان",
+  profile_data_name: "نام",
+  profile_data_quizzes: "آزمون‌های فصل",
+  profile_data_certificate: "گواهی‌نامه",
+  profile_data_certificate_yes: "دارد",
+  profile_data_certificate_no: "ندارد",
+  profile_data_saved_at: "زمان ذخیره",
+  profile_data_saved_at_unknown: "نامعلوم",
+  profile_data_replace_hint: "پیشرفت فعلی‌ات در این دستگاه جای خودش را به این فایل می‌دهد.",
+  profile_data_replace: "جایگزینی پیشرفت من",
+  profile_data_cancel: "انصراف",
+  profile_data_saved: "فایل پشتیبان آماده شد. آن را جایی امن نگه دار.",
+  profile_data_save_failed: "فایل پشتیبان ساخته نشد. دوباره امتحان کن.",
+  profile_data_restored: "پیشرفتت از فایل پشتیبان برگشت.",
+  profile_data_cancelled: "فایلی انتخاب نشد.",
+  profile_data_unchanged: "چیزی تغییر نکرد.",
+  profile_data_error_read: "این فایل باز نشد.",
+  profile_data_error_empty: "این فایل خالی است.",
+  profile_data_error_too_large: "این فایل بزرگ‌تر از 5 مگابایت است و فایل پشتیبان نیست.",
+  profile_data_error_not_json: "این فایل، فایل پشتیبان نیست: متن آن JSON نیست.",
+  profile_data_error_not_backup: "این فایل، فایل پشتیبان این اپ نیست.",
+  profile_data_error_newer_format:
+    "این فایل پشتیبان را نسخه‌ی جدیدتری از اپ ساخته است. برای بازگردانی آن، اپ را به‌روز کن.",
+  profile_data_error_unusable: "در این فایل پشتیبان پیشرفتی برای بازگردانی نیست.",
 
   // Shared buttons and feedback
   continue_btn: "ادامه",
@@ -129,6 +161,7 @@ const fa = {
   retake_exam_btn: "امتحان مجدد (بدون مدرک جدید)",
   exam_name_prompt: "قبل از شروع، اسم و فامیلت رو به انگلیسی بنویس",
   exam_name_hint: "این اسم دقیقاً روی مدرک فارغ‌التحصیلی‌ات چاپ می‌شود.",
+  exam_name_limit: "حداکثر ۵۰ حرف",
   start_exam_btn: "شروع امتحان نهایی",
   exam_cooldown_msg: "یک بار امتحان دادی و قبول نشدی. دوباره می‌تونی امتحان بدی بعد از:",
   exam_pass_title: "قبول شدی! 🎉",
@@ -163,6 +196,8 @@ const fa = {
   review_empty_body: "چند درس رو تموم کن تا سوال‌های مرور از همون درس‌ها برات ساخته بشه.",
   review_done_title: "مرور تموم شد",
   review_done_body: "نتیجه‌ات ثبت نمی‌شه، این فقط یک مرور سریع بود. هر وقت خواستی دوباره امتحان کن.",
+  review_cleared_one: "اشتباه برطرف شد",
+  review_cleared_many: "اشتباه برطرف شد",
 
   // Up-or-down game
   updown_title: "بالا یا پایین؟",
@@ -199,6 +234,9 @@ const fa = {
   flash_progress: "کارت",
   flash_done_title: "تمام کارت‌ها تموم شد",
   flash_done_body: "دوباره شروع کن یا با دکمه‌ی به‌هم‌ریختن یک دور تازه برو.",
+
+  // Saving progress
+  progress_unsaved: "فعلاً پیشرفتت ذخیره نمی‌شود. دوباره تلاش می‌کنیم.",
 };
 
 export type StringKey = keyof typeof fa;
@@ -237,6 +275,8 @@ const en: Record<StringKey, string> = {
   practice_paper: "Paper trading",
   practice_flashcards: "Term flashcards",
   practice_soon: "This section is coming soon.",
+  practice_review_mistakes_one: "mistake to review",
+  practice_review_mistakes_many: "mistakes to review",
 
   // Dictionary
   dict_title: "Dictionary",
@@ -266,6 +306,35 @@ const en: Record<StringKey, string> = {
   profile_faq_title: "FAQ",
   profile_terms_title: "Terms & Conditions",
   profile_privacy_title: "Privacy Policy",
+  profile_data_title: "Your data",
+  profile_data_save: "Save a backup",
+  profile_data_save_hint: "Keep your progress in a file of your own.",
+  profile_data_restore: "Restore from a backup",
+  profile_data_restore_hint: "Bring back the progress kept in a backup file.",
+  profile_data_preview_title: "In this backup",
+  profile_data_name: "Name",
+  profile_data_quizzes: "Chapter quizzes taken",
+  profile_data_certificate: "Certificate",
+  profile_data_certificate_yes: "Held",
+  profile_data_certificate_no: "Not held",
+  profile_data_saved_at: "Saved",
+  profile_data_saved_at_unknown: "Unknown",
+  profile_data_replace_hint: "Your current progress on this device will be replaced by this backup.",
+  profile_data_replace: "Replace my progress",
+  profile_data_cancel: "Cancel",
+  profile_data_saved: "Your backup file is ready. Keep it somewhere safe.",
+  profile_data_save_failed: "The backup file could not be made. Please try again.",
+  profile_data_restored: "Your progress is back from the backup.",
+  profile_data_cancelled: "No file was chosen.",
+  profile_data_unchanged: "Nothing was changed.",
+  profile_data_error_read: "This file could not be opened.",
+  profile_data_error_empty: "This file is empty.",
+  profile_data_error_too_large: "This file is larger than 5 MB, so it is not a backup.",
+  profile_data_error_not_json: "This file is not a backup: its text is not JSON.",
+  profile_data_error_not_backup: "This file is not a backup of this app.",
+  profile_data_error_newer_format:
+    "This backup was made by a newer version of the app. Update the app to restore it.",
+  profile_data_error_unusable: "This backup holds no progress to restore.",
 
   // Shared buttons and feedback
   continue_btn: "Continue",
@@ -326,6 +395,7 @@ const en: Record<StringKey, string> = {
   retake_exam_btn: "Retake exam (no new certificate)",
   exam_name_prompt: "Before you start, enter your full name in English",
   exam_name_hint: "This name will be printed on your certificate exactly as written.",
+  exam_name_limit: "Up to 50 characters",
   start_exam_btn: "Start the final exam",
   exam_cooldown_msg: "You didn't pass last time. You can try again in:",
   exam_pass_title: "You passed! 🎉",
@@ -360,6 +430,8 @@ const en: Record<StringKey, string> = {
   review_empty_body: "Finish a few lessons so review questions can be generated from them.",
   review_done_title: "Review finished",
   review_done_body: "This result isn't saved — it was just a quick review. Try again any time.",
+  review_cleared_one: "mistake cleared",
+  review_cleared_many: "mistakes cleared",
 
   // Up-or-down game
   updown_title: "Up or down?",
@@ -396,8 +468,20 @@ const en: Record<StringKey, string> = {
   flash_progress: "Card",
   flash_done_title: "You've gone through every card",
   flash_done_body: "Start over or shuffle for a fresh round.",
+
+  // Saving progress
+  progress_unsaved: "Progress cannot be saved right now. We'll keep trying.",
 };
 
 export type Lang = "fa" | "en";
 
 export const strings: Record<Lang, Record<StringKey, string>> = { fa, en };
+
+/**
+ * A count with its words after it: Persian digits in Persian, the singular words in English for exactly one
+ * (Persian keeps the singular after any number).
+ */
+export function countText(lang: Lang, count: number, one: StringKey, many: StringKey): string {
+  const words = strings[lang][lang === "en" && count === 1 ? one : many];
+  return `${lang === "fa" ? toPersianDigits(count) : count} ${words}`;
+}

@@ -1,5 +1,5 @@
-// The progress store: holds the learner's record, loads it once at start, and is the only writer of it.
-import AsyncStorage from "@react-native-async-storage/async-storage";
+// The progress store: holds the learner's record, keeps it in step with the stored one (see
+// progressKeeper.ts), and is the only writer of it.
 import {
   createContext,
   useCallback,
@@ -23,18 +23,15 @@ import {
 import { randomQuote, type Quote } from "../content/quotes";
 import { takeEarlyRead } from "./earlyRead";
 import * as ops from "./progress";
-import {
-  defaultRecord,
-  parseStoredRecord,
-  PROGRESS_KEY,
-  serializeRecord,
-  type ExamStatus,
-  type ProgressRecord,
-} from "./progress";
+import { defaultRecord, type ExamStatus, type ProgressRecord } from "./progress";
+import { createProgressKeeper, type KeeperState, type RecordStorage } from "./progressKeeper";
+import { recordStorage } from "./recordStorage";
 
 export interface ProgressStore {
   record: ProgressRecord;
   loaded: boolean;
+  /** True while progress cannot be saved: the stored record could not be read, or a change is not stored. */
+  unsaved: boolean;
   sessionQuote: Quote;
   flatLessons: readonly FlatLesson[];
   nextLesson: FlatLesson;
@@ -45,12 +42,15 @@ export interface ProgressStore {
   examStatus: () => ExamStatus;
   completeLesson: (lessonId: string, stars?: number) => void;
   completeChapterQuiz: (chapterId: string, score: number) => void;
+  recordChapterQuizAnswer: (questionId: string, right: boolean) => void;
+  recordReviewAnswer: (questionId: string, right: boolean) => void;
   recordExamAttempt: (score: number, name: string) => boolean;
   dismissPromo: (promoId: string) => void;
   recordUpdownStreak: (streak: number) => void;
   toggleFavoriteTerm: (termId: number | string) => void;
   finishOnboarding: (name: string, level: string, dailyGoalMinutes: number) => void;
   setDailyGoal: (minutes: number) => void;
+  restoreBackup: (record: ProgressRecord) => void;
 }
 
 const ProgressContext = createContext<ProgressStore | null>(null);
@@ -60,93 +60,77 @@ export interface ProgressProviderProps {
   /** Clock and random source; tests pass their own. */
   now?: () => number;
   random?: () => number;
+  /** Where the record is stored; tests pass their own. */
+  storage?: RecordStorage;
 }
 
-export function ProgressProvider({ children, now = Date.now, random = Math.random }: ProgressProviderProps) {
-  const [record, setRecord] = useState<ProgressRecord>(defaultRecord);
-  const [loaded, setLoaded] = useState(false);
+export function ProgressProvider({
+  children,
+  now = Date.now,
+  random = Math.random,
+  storage = recordStorage,
+}: ProgressProviderProps) {
   const [sessionQuote] = useState(() => randomQuote(random));
-  // The latest record, so that operations called one after another each build on the one before.
-  const current = useRef<ProgressRecord>(defaultRecord);
-  const isLoaded = useRef(false);
+  const [keeper] = useState(() => createProgressKeeper(storage, takeEarlyRead));
+  const [{ record, loaded, unsaved }, setState] = useState<KeeperState>(keeper.state);
   const clock = useRef(now);
   useEffect(() => {
     clock.current = now;
   }, [now]);
 
-  const write = useCallback((next: ProgressRecord) => {
-    // Writes are issued in the order of the changes and not awaited; a failed write is dropped.
-    try {
-      AsyncStorage.setItem(PROGRESS_KEY, serializeRecord(next)).catch(() => undefined);
-    } catch {
-      // storage unavailable: the record in memory stays right for this run
-    }
-  }, []);
-
-  const commit = useCallback(
-    (next: ProgressRecord) => {
-      if (!isLoaded.current || next === current.current) return;
-      current.current = next;
-      setRecord(next);
-      write(next);
-    },
-    [write],
-  );
-
   useEffect(() => {
-    let alive = true;
-    const finish = (next: ProgressRecord, save: boolean) => {
-      if (!alive) return;
-      current.current = next;
-      isLoaded.current = true;
-      setRecord(next);
-      setLoaded(true);
-      if (save) write(next);
-      // A timing mark for the start-up benchmark; it shows nothing and writes nothing.
-      globalThis.performance?.mark?.("quorvel:record-loaded");
-    };
-    let read: Promise<string | null>;
-    try {
-      read = takeEarlyRead() ?? AsyncStorage.getItem(PROGRESS_KEY);
-    } catch {
-      read = Promise.reject(new Error("storage unavailable"));
-    }
-    // A read that fails leaves the defaults in memory but writes nothing over what may still be stored.
-    read.then(
-      (text) => finish(parseStoredRecord(text), true),
-      () => finish(defaultRecord, false),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [write]);
+    let marked = false;
+    return keeper.start((next) => {
+      setState(next);
+      if (next.loaded && !marked) {
+        marked = true;
+        // A timing mark for the start-up benchmark; it shows nothing and writes nothing.
+        globalThis.performance?.mark?.("quorvel:record-loaded");
+      }
+    });
+  }, [keeper]);
 
-  const run = useCallback(
-    <A extends unknown[]>(op: (rec: ProgressRecord, ...args: A) => ProgressRecord) =>
+  // Each operation is kept as a change of whatever record is current when it is applied, with the time of
+  // the press: a change that waits for storage is replayed on the latest stored record, not as a copy of
+  // the old one.
+  const operations = useMemo(() => {
+    const run =
+      <A extends unknown[]>(op: (rec: ProgressRecord, ...args: A) => ProgressRecord) =>
       (...args: A) =>
-        commit(op(current.current, ...args)),
-    [commit],
-  );
-
-  const operations = useMemo(
-    () => ({
-      completeLesson: (lessonId: string, stars = 3) =>
-        commit(ops.completeLesson(current.current, lessonId, clock.current(), stars)),
-      completeChapterQuiz: (chapterId: string, score: number) =>
-        commit(ops.completeChapterQuiz(current.current, chapterId, score, clock.current())),
+        keeper.change((rec) => op(rec, ...args));
+    return {
+      completeLesson: (lessonId: string, stars = 3) => {
+        const at = clock.current();
+        // A lesson already recorded (by an earlier change, or by another tab) is not recorded again.
+        keeper.change((rec) =>
+          Object.hasOwn(rec.completedLessons, lessonId) ? rec : ops.completeLesson(rec, lessonId, at, stars),
+        );
+      },
+      completeChapterQuiz: (chapterId: string, score: number) => {
+        const at = clock.current();
+        keeper.change((rec) => ops.completeChapterQuiz(rec, chapterId, score, at));
+      },
+      recordChapterQuizAnswer: (questionId: string, right: boolean) => {
+        const at = clock.current();
+        keeper.change((rec) => ops.recordChapterQuizAnswer(rec, questionId, right, at));
+      },
+      recordReviewAnswer: (questionId: string, right: boolean) => {
+        const at = clock.current();
+        keeper.change((rec) => ops.recordReviewAnswer(rec, questionId, right, at));
+      },
       recordExamAttempt: (score: number, name: string) => {
-        const { record: next, passed } = ops.recordExamAttempt(current.current, score, name, clock.current());
-        commit(next);
-        return passed;
+        const at = clock.current();
+        keeper.change((rec) => ops.recordExamAttempt(rec, score, name, at).record);
+        return ops.recordExamAttempt(keeper.state().record, score, name, at).passed;
       },
       dismissPromo: run(ops.dismissPromo),
       recordUpdownStreak: run(ops.recordUpdownStreak),
       toggleFavoriteTerm: run(ops.toggleFavoriteTerm),
       finishOnboarding: run(ops.finishOnboarding),
       setDailyGoal: run(ops.setDailyGoal),
-    }),
-    [commit, run],
-  );
+      restoreBackup: run(ops.restoreBackup),
+    };
+  }, [keeper]);
 
   const completed = record.completedLessons;
   const course = useMemo(
@@ -165,6 +149,7 @@ export function ProgressProvider({ children, now = Date.now, random = Math.rando
     () => ({
       record,
       loaded,
+      unsaved,
       sessionQuote,
       flatLessons,
       isChapterUnlocked,
@@ -173,7 +158,7 @@ export function ProgressProvider({ children, now = Date.now, random = Math.rando
       ...course,
       ...operations,
     }),
-    [record, loaded, sessionQuote, examStatusOf, course, operations],
+    [record, loaded, unsaved, sessionQuote, examStatusOf, course, operations],
   );
 
   return <ProgressContext.Provider value={value}>{children}</ProgressContext.Provider>;

@@ -1,11 +1,9 @@
 // The browser asks for the stored record as soon as the script runs; the store takes that answer once.
-import AsyncStorage from "@react-native-async-storage/async-storage";
-
 import { PROGRESS_KEY } from "./progress";
 
 describe("the early read in the browser", () => {
   it("asks for the record at load and hands the answer over once", async () => {
-    await AsyncStorage.setItem(PROGRESS_KEY, '{"xp":30}');
+    localStorage.setItem(PROGRESS_KEY, '{"xp":30}');
     let first: Promise<string | null> | null = null;
     jest.isolateModules(() => {
       // Loaded after the record is stored, as the page loads the script after the record exists.

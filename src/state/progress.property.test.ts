@@ -2,6 +2,8 @@
 // with generated values. Nothing here may lose or corrupt the record.
 import * as fc from "fast-check";
 
+import { getChapterQuestions } from "../content/questions";
+
 import {
   completeChapterQuiz,
   completeLesson,
@@ -10,7 +12,9 @@ import {
   EXAM_PASS_MARK,
   finishOnboarding,
   parseStoredRecord,
+  recordChapterQuizAnswer,
   recordExamAttempt,
+  recordReviewAnswer,
   recordUpdownStreak,
   serializeRecord,
   setDailyGoal,
@@ -29,7 +33,11 @@ type Op =
   | { kind: "promo"; promo: string }
   | { kind: "updown"; streak: number }
   | { kind: "onboard"; name: string }
-  | { kind: "goal"; minutes: number };
+  | { kind: "goal"; minutes: number }
+  | { kind: "answer"; where: "quiz" | "review"; question: string; right: boolean; at: number };
+
+// A few real question ids, so that a saved table survives the loader whole.
+const QUESTION_IDS = getChapterQuestions("c0", "en", 3).map((question) => question.id);
 
 // Times move forward by minutes to days, so that streaks grow, hold and break.
 const step = fc.oneof(fc.integer({ min: 0, max: 3_600_000 }), fc.integer({ min: 0, max: 3 * DAY_MS }));
@@ -46,6 +54,13 @@ const opArb: fc.Arbitrary<(at: number) => Op> = fc.oneof(
   fc.integer({ min: 0, max: 40 }).map((streak) => () => ({ kind: "updown" as const, streak })),
   fc.string({ maxLength: 12 }).map((name) => () => ({ kind: "onboard" as const, name })),
   fc.constantFrom(5, 10, 15, 20).map((minutes) => () => ({ kind: "goal" as const, minutes })),
+  fc
+    .record({
+      where: fc.constantFrom("quiz" as const, "review" as const),
+      question: fc.constantFrom(...QUESTION_IDS),
+      right: fc.boolean(),
+    })
+    .map((o) => (at: number) => ({ kind: "answer" as const, ...o, at })),
 );
 const sequenceArb = fc.array(fc.tuple(step, opArb), { maxLength: 60 }).map((steps) => {
   let at = START;
@@ -70,6 +85,13 @@ function apply(record: ProgressRecord, op: Op): ProgressRecord {
       return finishOnboarding(record, op.name, "level_beginner", 10);
     case "goal":
       return setDailyGoal(record, op.minutes);
+    case "answer":
+      return (op.where === "quiz" ? recordChapterQuizAnswer : recordReviewAnswer)(
+        record,
+        op.question,
+        op.right,
+        op.at,
+      );
   }
 }
 
@@ -83,6 +105,7 @@ function model(ops: Op[]) {
   let best = 0;
   const favourites = new Set<string>();
   const promos = new Set<string>();
+  const mistakes = new Map<string, { misses: number; lastMissedAt: number }>();
   for (const op of ops) {
     if (op.kind === "lesson") {
       xp += 10;
@@ -98,8 +121,14 @@ function model(ops: Op[]) {
       else favourites.add(key);
     } else if (op.kind === "promo") promos.add(op.promo);
     else if (op.kind === "updown") best = Math.max(best, op.streak);
+    else if (op.kind === "answer" && !op.right) {
+      mistakes.set(op.question, {
+        misses: (mistakes.get(op.question)?.misses ?? 0) + 1,
+        lastMissedAt: op.at,
+      });
+    } else if (op.kind === "answer" && op.where === "review") mistakes.delete(op.question);
   }
-  return { xp, streak, lastDay, attempts, firstPass, best, favourites, promos };
+  return { xp, streak, lastDay, attempts, firstPass, best, favourites, promos, mistakes };
 }
 
 function deepFreeze<T>(value: T): T {
@@ -122,6 +151,14 @@ describe("operation sequences", () => {
           expect(serializeRecord(record)).toBe(before);
           if (certificate !== null) expect(next.exam.certificate).toEqual(certificate);
           certificate = next.exam.certificate;
+          // a right review answer leaves no entry behind; a count grows by one wrong answer, never otherwise
+          if (op.kind === "answer" && op.where === "review" && op.right) {
+            expect(Object.hasOwn(next.mistakes, op.question)).toBe(false);
+          }
+          for (const [id, entry] of Object.entries(next.mistakes)) {
+            const missed = op.kind === "answer" && !op.right && op.question === id;
+            expect(entry.misses).toBe((record.mistakes[id]?.misses ?? 0) + (missed ? 1 : 0));
+          }
           record = next;
         }
         const m = model(ops);
@@ -135,6 +172,7 @@ describe("operation sequences", () => {
         expect(record.updownBest).toBe(m.best);
         expect(Object.keys(record.favoriteTerms).sort()).toEqual([...m.favourites].sort());
         expect(Object.keys(record.dismissedPromos).sort()).toEqual([...m.promos].sort());
+        expect(record.mistakes).toEqual(Object.fromEntries(m.mistakes));
         expect((record as unknown as { extraField: unknown }).extraField).toEqual(extra);
         expect(parseStoredRecord(serializeRecord(record))).toEqual(JSON.parse(serializeRecord(record)));
       }),
@@ -151,7 +189,8 @@ const validRecord = (r: ProgressRecord) =>
   (r.lastActiveDate === null || typeof r.lastActiveDate === "string") &&
   [r.completedLessons, r.favoriteTerms, r.badges, r.chapterQuizzes, r.dismissedPromos, r.exam].every(
     (v) => typeof v === "object" && v !== null && !Array.isArray(v),
-  );
+  ) &&
+  Object.values(r.mistakes).every((m) => Number.isSafeInteger(m.misses) && Number.isFinite(m.lastMissedAt));
 
 describe("the loader", () => {
   const fieldValue = fc.oneof(fc.jsonValue(), fc.constantFrom(null, "x", 3, [], {}, true));
@@ -169,6 +208,19 @@ describe("the loader", () => {
       fc
         .dictionary(fc.constantFrom(...Object.keys(defaultRecord.exam)), fieldValue)
         .map((exam) => JSON.stringify({ exam })),
+    ],
+    [
+      "mistake tables with entries of any shape",
+      fc
+        .dictionary(
+          fc.constantFrom(...QUESTION_IDS, "c9-99-q1", "fe1", "__proto__"),
+          fc.oneof(
+            fieldValue,
+            fc.record({ misses: fieldValue, lastMissedAt: fieldValue }),
+            fc.record({ misses: fc.integer(), lastMissedAt: fc.double() }),
+          ),
+        )
+        .map((mistakes) => JSON.stringify({ mistakes, xp: 5 })),
     ],
   ])("never throws on %s and always yields a usable record", (_name, input) => {
     fc.assert(

@@ -1,11 +1,15 @@
+import { getChapterQuestions } from "../content/questions";
 import {
   completeChapterQuiz,
   completeLesson,
   defaultRecord,
   EXAM_COOLDOWN_MS,
   examStatus,
+  isFavorite,
   parseStoredRecord,
+  recordChapterQuizAnswer,
   recordExamAttempt,
+  recordReviewAnswer,
   recordUpdownStreak,
   serializeRecord,
   toggleFavoriteTerm,
@@ -152,5 +156,182 @@ describe("parseStoredRecord", () => {
       lastScore: null,
       x: 1,
     });
+  });
+});
+
+describe("a clock that jumps", () => {
+  const HOUR = 3_600_000;
+  const NOW = day("2026-04-07T12:00:00Z");
+  const failedAt = (at: number) => recordExamAttempt(defaultRecord, 40, "Jane Doe", at).record;
+
+  it.each([
+    ["a clock moved back by a day", NOW + 24 * HOUR, NOW + 5 * HOUR],
+    ["a clock two days fast at the attempt, corrected since", NOW + 48 * HOUR, NOW + 5 * HOUR],
+    ["an attempt stored a year ahead", NOW + 8760 * HOUR, NOW + 5 * HOUR],
+    ["an attempt an hour ago", NOW - HOUR, NOW + 4 * HOUR],
+  ])("after a failed attempt, %s locks the exam for at most 5 hours", (_name, attemptAt, retryAt) => {
+    expect(examStatus(failedAt(attemptAt), NOW)).toEqual({
+      canStart: false,
+      reason: "cooldown",
+      retryAt,
+      hasCertificate: false,
+    });
+  });
+
+  it.each([
+    ["a last active day two days ahead", "2026-04-07", 30, "2026-04-05T10:00:00Z", 30, "2026-04-07"],
+    ["a last active day one day ahead", "2026-04-06", 5, "2026-04-05T10:00:00Z", 5, "2026-04-06"],
+  ])("%s counts as today: the streak stays", (_name, last, streak, at, wantStreak, wantDay) => {
+    const after = completeLesson({ ...defaultRecord, lastActiveDate: last, streak }, "c0-1", day(at));
+    expect([after.streak, after.lastActiveDate, after.xp]).toEqual([wantStreak, wantDay, 10]);
+  });
+});
+
+describe("favourites", () => {
+  it("a term is a favourite exactly when its id is a key, whatever value is stored", () => {
+    const rec = parseStoredRecord(JSON.stringify({ favoriteTerms: { "1": 1, "2": true, "3": null } }));
+    expect(["1", "2", "3", "4"].map((id) => isFavorite(rec.favoriteTerms, id))).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+    expect(isFavorite(rec.favoriteTerms, 2)).toBe(true);
+    expect(rec.favoriteTerms).toEqual({ "1": true, "2": true, "3": true });
+    expect(toggleFavoriteTerm(rec, 1).favoriteTerms).toEqual({ "2": true, "3": true });
+  });
+
+  it("names no inherited key a favourite", () => {
+    expect(isFavorite({}, "constructor")).toBe(false);
+    expect(isFavorite({}, "toString")).toBe(false);
+  });
+});
+
+describe("impossible numbers in a damaged record", () => {
+  it.each([
+    ["xp", -500],
+    ["xp", 1.7976931348623157e308],
+    ["xp", 12.5],
+    ["streak", -3],
+    ["streak", 2.5],
+    ["streak", 1e12],
+    ["dailyGoalMinutes", -7],
+    ["dailyGoalMinutes", 0],
+    ["dailyGoalMinutes", 7.5],
+    ["dailyGoalMinutes", 100_000],
+    ["updownBest", -1],
+    ["updownBest", 0.5],
+    ["updownBest", 1e300],
+  ])("a %s of %p takes its default", (field, value) => {
+    const rec = parseStoredRecord(JSON.stringify({ name: "Sara", [field]: value })) as unknown as Record<
+      string,
+      unknown
+    >;
+    expect(rec[field]).toBe((defaultRecord as unknown as Record<string, unknown>)[field]);
+    expect(rec.name).toBe("Sara");
+  });
+
+  it.each([
+    ["xp", 2340],
+    ["streak", 400],
+    ["dailyGoalMinutes", 20],
+    ["updownBest", 57],
+    ["xp", 0],
+  ])("a %s of %p is kept", (field, value) => {
+    const rec = parseStoredRecord(JSON.stringify({ [field]: value })) as unknown as Record<string, unknown>;
+    expect(rec[field]).toBe(value);
+  });
+});
+
+describe("mistakes", () => {
+  // Real question ids: the three quiz cards of chapter c0.
+  const [a, b, c] = getChapterQuestions("c0", "en", 3)
+    .map((question) => question.id)
+    .sort();
+  const withMistakes = (mistakes: ProgressRecord["mistakes"]): ProgressRecord => ({
+    ...defaultRecord,
+    xp: 30,
+    mistakes,
+  });
+
+  it.each<
+    [string, typeof recordReviewAnswer, ProgressRecord["mistakes"], boolean, ProgressRecord["mistakes"]]
+  >([
+    [
+      "a wrong quiz answer adds an entry",
+      recordChapterQuizAnswer,
+      {},
+      false,
+      { [a]: { misses: 1, lastMissedAt: 9 } },
+    ],
+    [
+      "a wrong quiz answer counts one more miss",
+      recordChapterQuizAnswer,
+      { [a]: { misses: 2, lastMissedAt: 1 } },
+      false,
+      { [a]: { misses: 3, lastMissedAt: 9 } },
+    ],
+    [
+      "a right quiz answer keeps the entry",
+      recordChapterQuizAnswer,
+      { [a]: { misses: 2, lastMissedAt: 1 } },
+      true,
+      { [a]: { misses: 2, lastMissedAt: 1 } },
+    ],
+    [
+      "a wrong review answer adds an entry",
+      recordReviewAnswer,
+      {},
+      false,
+      { [a]: { misses: 1, lastMissedAt: 9 } },
+    ],
+    [
+      "a right review answer clears the entry and only it",
+      recordReviewAnswer,
+      { [a]: { misses: 2, lastMissedAt: 1 }, [b]: { misses: 1, lastMissedAt: 2 } },
+      true,
+      { [b]: { misses: 1, lastMissedAt: 2 } },
+    ],
+  ])("%s", (_name, op, before, right, after) => {
+    const next = op(withMistakes(before), a, right, 9);
+    expect(next).toEqual(withMistakes(after));
+  });
+
+  it.each([recordChapterQuizAnswer, recordReviewAnswer])(
+    "%p returns the same record when a right answer has nothing to clear, so nothing is written",
+    (op) => {
+      const record = withMistakes({ [b]: { misses: 1, lastMissedAt: 2 } });
+      expect(op(record, a, true, 9)).toBe(record);
+    },
+  );
+
+  it("loads an older record without mistakes unchanged, with an empty table", () => {
+    const older = { ...defaultRecord, xp: 40 } as Partial<ProgressRecord>;
+    delete older.mistakes;
+    expect(parseStoredRecord(JSON.stringify(older))).toEqual({ ...defaultRecord, xp: 40, mistakes: {} });
+  });
+
+  it.each<[string, unknown, ProgressRecord["mistakes"]]>([
+    ["a text", "c0-1-q2", {}],
+    ["a number", 3, {}],
+    ["null", null, {}],
+    ["an array", [{ misses: 1, lastMissedAt: 5 }], {}],
+    [
+      "entries of another shape or naming no card, beside a good one",
+      {
+        [a]: { misses: 2, lastMissedAt: 5 },
+        [b]: { misses: "2", lastMissedAt: 5 },
+        [c]: { misses: 1 },
+        "c9-99-q1": { misses: 1, lastMissedAt: 5 },
+        fe1: { misses: 1, lastMissedAt: 5 },
+        ["__proto__"]: { misses: 1, lastMissedAt: 5 },
+      },
+      { [a]: { misses: 2, lastMissedAt: 5 } },
+    ],
+  ])("drops damaged mistakes (%s) and touches nothing else", (_name, stored, kept) => {
+    const text = JSON.stringify({ name: "Sara", xp: 20, mistakes: stored, future: 1 });
+    const rec = parseStoredRecord(text);
+    expect(rec).toEqual({ ...defaultRecord, name: "Sara", xp: 20, mistakes: kept, future: 1 });
+    expect(Object.getPrototypeOf(rec.mistakes)).toBe(Object.prototype);
   });
 });

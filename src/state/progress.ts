@@ -1,5 +1,7 @@
 // The learner's progress record and every operation on it. Each operation is a pure function of the
 // current record, its arguments and the current time; it returns a new record and never changes the old.
+import { isQuestionId } from "../content/questions";
+import { clearMistake, readMistakes, recordMistake, type Mistakes } from "./mistakes";
 
 export const PROGRESS_KEY = "quorvel:progress:v1";
 
@@ -48,6 +50,8 @@ export interface ProgressRecord {
   dismissedPromos: Readonly<Record<string, true>>;
   updownBest: number;
   exam: ExamRecord;
+  /** Questions answered wrong and not yet answered right in a review, keyed by question id. */
+  mistakes: Mistakes;
 }
 
 export interface ExamStatus {
@@ -81,6 +85,7 @@ export const defaultRecord: ProgressRecord = {
   dismissedPromos: {},
   updownBest: 0,
   exam: defaultExam,
+  mistakes: {},
 };
 
 // ---- loading ---------------------------------------------------------------------------------------------
@@ -92,22 +97,33 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 const isFiniteNumber = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
 const isNullableNumber = (v: unknown) => v === null || isFiniteNumber(v);
 
+/** The largest count (XP, days of streak, game streak) a real record can reach; above it the value is damage. */
+export const MAX_COUNT = 1_000_000;
+/** The longest daily goal that makes sense: a whole day. */
+export const MAX_DAILY_GOAL_MINUTES = 1440;
+
+/** A whole number from `min` to `max`. */
+const isWholeIn = (min: number, max: number) => (v: unknown) =>
+  Number.isInteger(v) && (v as number) >= min && (v as number) <= max;
+const isCount = isWholeIn(0, MAX_COUNT);
+
 /** Whether a stored value of a known top-level field has a type the screens can read. */
 const fieldIsValid: Record<keyof ProgressRecord, (v: unknown) => boolean> = {
   name: (v) => typeof v === "string",
   onboarded: (v) => typeof v === "boolean",
   level: (v) => typeof v === "string",
-  dailyGoalMinutes: isFiniteNumber,
-  xp: isFiniteNumber,
-  streak: isFiniteNumber,
+  dailyGoalMinutes: isWholeIn(1, MAX_DAILY_GOAL_MINUTES),
+  xp: isCount,
+  streak: isCount,
   lastActiveDate: (v) => v === null || typeof v === "string",
   completedLessons: isPlainObject,
   favoriteTerms: isPlainObject,
   badges: isPlainObject,
   chapterQuizzes: isPlainObject,
   dismissedPromos: isPlainObject,
-  updownBest: isFiniteNumber,
+  updownBest: isCount,
   exam: isPlainObject,
+  mistakes: isPlainObject,
 };
 
 function isCertificate(v: unknown): v is Certificate {
@@ -136,10 +152,24 @@ function readExam(stored: Record<string, unknown>): ExamRecord {
   return exam as unknown as ExamRecord;
 }
 
+/** Favourites as the record keeps them: every stored key, each with the value true. */
+function readFavorites(stored: Record<string, unknown>): Record<string, true> {
+  if (Object.values(stored).every((v) => v === true)) return stored as Record<string, true>;
+  // fromEntries defines each key as an own field, so that even a key named "__proto__" stays a key
+  return Object.fromEntries(Object.keys(stored).map((key) => [key, true]));
+}
+
+/** Whether a term is a favourite: exactly when its id is a key of the favourites, whatever the value. */
+export function isFavorite(favorites: Readonly<Record<string, unknown>>, termId: number | string): boolean {
+  return Object.hasOwn(favorites, String(termId));
+}
+
 /**
  * The record to start from, given the stored text (or null when nothing is stored). The stored top-level
- * fields are laid over the defaults; a known field of the wrong type keeps its default, unknown fields
- * survive. Text that does not parse, or parses to anything but a JSON object, gives the defaults.
+ * fields are laid over the defaults; a known field of the wrong type, or a count that no real record can
+ * hold (negative, not whole, absurdly large), keeps its default; unknown fields survive. Text that does not
+ * parse, or parses to anything but a JSON object, gives `defaultRecord` itself, so that the store can tell
+ * it apart from a stored record.
  */
 export function parseStoredRecord(text: string | null | undefined): ProgressRecord {
   if (typeof text !== "string") return defaultRecord;
@@ -156,11 +186,14 @@ export function parseStoredRecord(text: string | null | undefined): ProgressReco
     if (Object.hasOwn(fieldIsValid, key)) {
       const known = key as keyof ProgressRecord;
       if (!fieldIsValid[known](value)) continue;
-      record[key] = known === "exam" ? readExam(value as Record<string, unknown>) : value;
+      const fields = value as Record<string, unknown>;
+      record[key] =
+        known === "exam" ? readExam(fields) : known === "favoriteTerms" ? readFavorites(fields) : value;
     } else {
       record[key] = value;
     }
   }
+  record.mistakes = readMistakes(record.mistakes, isQuestionId);
   return record as unknown as ProgressRecord;
 }
 
@@ -183,9 +216,16 @@ export function certificateDate(now: number): string {
 
 // ---- operations --------------------------------------------------------------------------------------------
 
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The streak after a lesson on the day of `now`. A last active day later than today (a clock set back)
+ * counts as today, so that a wrong clock never ends a streak.
+ */
 export function touchStreak(record: ProgressRecord, now: number): ProgressRecord {
   const today = utcDay(now);
-  if (record.lastActiveDate === today) return record;
+  const last = record.lastActiveDate;
+  if (last === today || (last !== null && DAY_TEXT.test(last) && last > today)) return record;
   const yesterday = utcDay(now - DAY_MS);
   const streak = record.lastActiveDate === yesterday ? record.streak + 1 : 1;
   return { ...record, streak, lastActiveDate: today };
@@ -214,6 +254,11 @@ export function completeChapterQuiz(
   return { ...record, chapterQuizzes: { ...record.chapterQuizzes, [chapterId]: { score, passedAt: now } } };
 }
 
+/**
+ * Whether the final exam may start. A failed attempt locks it until 5 hours after the attempt, and never
+ * longer than 5 hours from now: an attempt recorded under a clock that was fast (or is now set back) does
+ * not lock it for days.
+ */
 export function examStatus(record: ProgressRecord, now: number): ExamStatus {
   const exam = record.exam;
   const hasCertificate = exam.certificate != null;
@@ -221,7 +266,8 @@ export function examStatus(record: ProgressRecord, now: number): ExamStatus {
   if (exam.lastPassed === true || last == null || last === 0 || now >= last + EXAM_COOLDOWN_MS) {
     return { canStart: true, reason: hasCertificate ? "graduated" : null, hasCertificate };
   }
-  return { canStart: false, reason: "cooldown", retryAt: last + EXAM_COOLDOWN_MS, hasCertificate };
+  const retryAt = Math.min(last, now) + EXAM_COOLDOWN_MS;
+  return { canStart: false, reason: "cooldown", retryAt, hasCertificate };
 }
 
 export function recordExamAttempt(
@@ -275,4 +321,32 @@ export function finishOnboarding(
 
 export function setDailyGoal(record: ProgressRecord, minutes: number): ProgressRecord {
   return { ...record, dailyGoalMinutes: minutes };
+}
+
+/** A learner's own backup, already read and checked, takes the place of the whole record. */
+export function restoreBackup(_record: ProgressRecord, restored: ProgressRecord): ProgressRecord {
+  return restored;
+}
+
+/** An answer in a chapter quiz: a wrong one is kept as a mistake, a right one changes nothing. */
+export function recordChapterQuizAnswer(
+  record: ProgressRecord,
+  questionId: string,
+  right: boolean,
+  now: number,
+): ProgressRecord {
+  return right ? record : { ...record, mistakes: recordMistake(record.mistakes, questionId, now) };
+}
+
+/** An answer in the smart review: a wrong one is kept as a mistake, a right one clears the question's. */
+export function recordReviewAnswer(
+  record: ProgressRecord,
+  questionId: string,
+  right: boolean,
+  now: number,
+): ProgressRecord {
+  const mistakes = right
+    ? clearMistake(record.mistakes, questionId)
+    : recordMistake(record.mistakes, questionId, now);
+  return mistakes === record.mistakes ? record : { ...record, mistakes };
 }

@@ -27,7 +27,7 @@ function setItemCalls(): string[] {
 }
 
 describe("ProgressProvider", () => {
-  it("writes nothing before loading, then the loaded record once, then every change in order", async () => {
+  it("writes nothing before loading nor at loading, then every change in order", async () => {
     let resolve!: (v: string | null) => void;
     jest.spyOn(AsyncStorage, "getItem").mockImplementationOnce(() => new Promise((r) => (resolve = r)));
     render(
@@ -42,15 +42,16 @@ describe("ProgressProvider", () => {
     expect(screen.getByText("loaded")).toBeTruthy();
     expect(store.record.name).toBe("Sara");
     expect(store.record.xp).toBe(0);
+    expect(setItemCalls()).toEqual([]);
     act(() => {
       store.completeLesson("c0-1");
       store.completeLesson("c0-2");
     });
     const writes = setItemCalls().map((v) => JSON.parse(v));
-    expect(writes).toHaveLength(3);
-    expect(writes[0]).toMatchObject({ name: "Sara", extra: [1, 2], xp: 0 });
-    expect(writes[2]).toMatchObject({ xp: 20, streak: 1, extra: [1, 2] });
-    expect(Object.keys(writes[2].completedLessons)).toEqual(["c0-1", "c0-2"]);
+    expect(writes).toHaveLength(2);
+    expect(writes[0]).toMatchObject({ name: "Sara", extra: [1, 2], xp: 10 });
+    expect(writes[1]).toMatchObject({ xp: 20, streak: 1, extra: [1, 2] });
+    expect(Object.keys(writes[1].completedLessons)).toEqual(["c0-1", "c0-2"]);
     expect(store.progressPct).toBe(1);
     expect(store.nextLesson.id).toBe("c0-3");
   });

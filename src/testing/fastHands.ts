@@ -3,6 +3,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { PROGRESS_KEY, type ProgressRecord } from "../state/progress";
+import { SETTLE_MS } from "../ui/Settle";
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
@@ -46,3 +47,25 @@ export function progressWrites(): ProgressRecord[] {
 
 /** Lets pending storage reads and writes settle. */
 export const settle = () => act(async () => {});
+
+/**
+ * Moves the clock on by more than a double press lasts, as a person pressing again on purpose would: the
+ * next press is a press of its own. Undone by jest.restoreAllMocks().
+ */
+export function aMomentLater(ms = 1000): void {
+  const now = Date.now() + ms;
+  jest.spyOn(Date, "now").mockReturnValue(now);
+}
+
+/** Waits out the settling time, after which freshly shown controls react (real timers). */
+export const pastSettling = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+  });
+
+/** Turns the settling time on for the tests of the current file or block (unit tests run without it). */
+export function withSettling(): void {
+  beforeEach(() => {
+    (globalThis as { __quorvelSettleMs?: number }).__quorvelSettleMs = undefined;
+  });
+}

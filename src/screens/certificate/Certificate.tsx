@@ -1,16 +1,27 @@
 // The certificate document: a fixed 660 x 510 canvas in English, laid out the same in both languages.
-import type { Ref } from "react";
+import { useState, type Ref } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import type { Certificate as CertificateRecord } from "../../state/progress";
 import { fonts } from "../../ui/theme";
-import { CERTIFICATE_HEIGHT, CERTIFICATE_WIDTH, certColors, certTexts, issueLine } from "./certificateRules";
+import {
+  CERTIFICATE_HEIGHT,
+  CERTIFICATE_WIDTH,
+  certColors,
+  certTexts,
+  issueLine,
+  lineCount,
+  nameLineHeight,
+} from "./certificateRules";
 import { Seal } from "./Seal";
 
 const makerLogo = require("../../../assets/certificate/maker-logo.png");
 const academyMark = require("../../../assets/certificate/academy-mark.png");
 
 export function Certificate({ certificate, ref }: { certificate: CertificateRecord; ref?: Ref<View> }) {
+  // how many lines the name wrapped to, as last laid out
+  const [lines, setLines] = useState(1);
+  const lineHeight = nameLineHeight(lines);
   return (
     <View ref={ref} collapsable={false} style={styles.canvas} testID="certificate">
       <View style={styles.frame}>
@@ -28,7 +39,11 @@ export function Certificate({ certificate, ref }: { certificate: CertificateReco
           </View>
           <Text style={styles.label}>{certTexts.label}</Text>
           <Text style={styles.leadIn}>{certTexts.leadIn}</Text>
-          <Text style={styles.recipient} testID="certificate-name">
+          <Text
+            style={[styles.recipient, { lineHeight }]}
+            testID="certificate-name"
+            onLayout={(e) => setLines(lineCount(e.nativeEvent.layout.height, lineHeight))}
+          >
             {certificate.name}
           </Text>
           <View style={styles.nameRule} />
@@ -37,14 +52,16 @@ export function Certificate({ certificate, ref }: { certificate: CertificateReco
             <Text style={styles.program}>{certTexts.program}</Text>
             {`\n${certTexts.citationAfter}`}
           </Text>
-          <Text style={styles.issued} testID="certificate-issued">
-            {issueLine(certificate)}
-          </Text>
+          {/* the issue line stands between the seal and the signature, so that a name of two lines still
+              leaves the whole bottom row and the disclaimer on the panel */}
           <View style={styles.bottom}>
             <View style={styles.sealColumn}>
               <Seal />
               <Text style={[styles.caption, { color: certColors.cream }]}>{certTexts.sealCaption}</Text>
             </View>
+            <Text style={styles.issued} testID="certificate-issued">
+              {issueLine(certificate)}
+            </Text>
             <View style={styles.signColumn}>
               <Text style={styles.signature}>{certTexts.signature}</Text>
               <View style={styles.signRule} />
@@ -95,7 +112,7 @@ const styles = StyleSheet.create({
     fontSize: 10.5,
     letterSpacing: 3,
     color: certColors.cream,
-    marginTop: 14,
+    marginTop: 8,
     textAlign: "center",
   },
   leadIn: {
@@ -103,16 +120,18 @@ const styles = StyleSheet.create({
     fontSize: 12.5,
     fontStyle: "italic",
     color: certColors.cream,
-    marginTop: 8,
+    marginTop: 4,
     textAlign: "center",
   },
   recipient: {
     fontFamily: fonts.script,
     fontSize: 44,
-    lineHeight: 58,
     color: certColors.lightGold,
     textAlign: "center",
+    alignSelf: "stretch",
     marginTop: 2,
+    // a long word breaks onto the next line rather than running off the panel
+    ...({ wordBreak: "break-word", overflowWrap: "anywhere" } as object),
   },
   nameRule: { width: 220, height: 1, backgroundColor: certColors.cream },
   citation: {
@@ -122,16 +141,18 @@ const styles = StyleSheet.create({
     color: certColors.lightGold,
     textAlign: "center",
     maxWidth: 420,
-    marginTop: 12,
+    marginTop: 6,
   },
   program: { fontFamily: fonts.bodySemiBold },
   issued: {
+    flex: 1,
     fontFamily: fonts.body,
     fontSize: 10.5,
     letterSpacing: 0.5,
+    lineHeight: 16,
     color: certColors.cream,
-    marginTop: 10,
     textAlign: "center",
+    marginBottom: 4,
   },
   bottom: {
     marginTop: "auto",
@@ -139,6 +160,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     justifyContent: "space-between",
     alignItems: "flex-end",
+    gap: 4,
   },
   sealColumn: { width: 110, alignItems: "center" },
   signColumn: { width: 150, alignItems: "center" },
@@ -152,6 +174,6 @@ const styles = StyleSheet.create({
     color: certColors.disclaimer,
     textAlign: "center",
     maxWidth: 540,
-    marginTop: 10,
+    marginTop: 6,
   },
 });

@@ -38,3 +38,18 @@ export const certTexts = {
 export function issueLine(certificate: Pick<Certificate, "date" | "score">): string {
   return `Issued ${certificate.date} · Final score ${certificate.score}%`;
 }
+
+/** Line height of the recipient's name on one or two lines. */
+export const NAME_LINE_HEIGHT = 56;
+
+/**
+ * Line height of the recipient's name once it has wrapped to `lines` lines: two lines keep the full
+ * spacing; a longer name (only possible with the widest letters) keeps its size and draws its lines closer
+ * together, so that it takes no more height than two lines and nothing below it leaves the canvas.
+ */
+export function nameLineHeight(lines: number): number {
+  return lines <= 2 ? NAME_LINE_HEIGHT : Math.floor((2 * NAME_LINE_HEIGHT) / lines);
+}
+
+/** How many lines a block of text `height` tall takes at `lineHeight`. */
+export const lineCount = (height: number, lineHeight: number) => Math.max(1, Math.round(height / lineHeight));

@@ -1,17 +1,17 @@
 // The browser's export: the captured image is shared as a file where the browser can share files, and
 // otherwise offered as a download under the certificate's file name.
-import { captureRef } from "react-native-view-shot";
+import html2canvas from "html2canvas";
 
 import { CERTIFICATE_FILE_NAME } from "./certificateRules";
 import { exportCertificate } from "./exportCertificate";
 
-jest.mock("react-native-view-shot", () => ({ captureRef: jest.fn() }));
+jest.mock("html2canvas", () => jest.fn());
 
 const PNG = "data:image/png;base64,iVBORw0KGgo=";
-const view = { current: null };
+const view = { current: document.createElement("div") as never };
 
 beforeEach(() => {
-  jest.mocked(captureRef).mockResolvedValue(PNG);
+  jest.mocked(html2canvas).mockResolvedValue({ toDataURL: () => PNG } as HTMLCanvasElement);
 });
 
 afterEach(() => {
@@ -30,6 +30,7 @@ describe("exportCertificate in the browser", () => {
     expect(clicked[0]?.download).toBe(CERTIFICATE_FILE_NAME);
     expect(clicked[0]?.href).toBe(PNG);
     expect(document.querySelectorAll("a")).toHaveLength(0);
+    expect(jest.mocked(html2canvas).mock.calls[0]?.[1]).toMatchObject({ scale: 3 });
   });
 
   it("shares the image as a file where it can, and a cancelled share ends quietly", async () => {

@@ -1,10 +1,14 @@
 // In the browser the share sheet is the browser's own: the Web Share API with the image file where the
 // browser can share files, otherwise the image is offered as a download.
+import html2canvas from "html2canvas";
 import type { RefObject } from "react";
 import type { View } from "react-native";
-import { captureRef } from "react-native-view-shot";
 
+import { offerDownload } from "../../ui/offerDownload";
 import { CERTIFICATE_FILE_NAME } from "./certificateRules";
+
+/** The browser's image is drawn at three times the certificate's layout size, whatever the screen's ratio. */
+export const WEB_CAPTURE_SCALE = 3;
 
 /** The bytes of a base64 `data:` URI. */
 function dataUriBytes(dataUri: string): Uint8Array<ArrayBuffer> {
@@ -15,30 +19,26 @@ function dataUriBytes(dataUri: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-function offerDownload(dataUri: string): void {
-  const link = document.createElement("a");
-  link.href = dataUri;
-  link.download = CERTIFICATE_FILE_NAME;
-  link.rel = "noopener";
-  link.style.display = "none";
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-}
-
 /**
- * Captures the certificate view alone as a PNG at the highest quality and shares it, or downloads it when
+ * Captures the certificate view alone as a PNG at three times its size and shares it, or downloads it when
  * the browser cannot share files. A share the learner cancels ends the export; other failures reject.
  */
 export async function exportCertificate(view: RefObject<View | null>): Promise<void> {
-  const dataUri = await captureRef(view, { format: "png", quality: 1, result: "data-uri" });
+  const element = view.current as unknown as HTMLElement | null;
+  if (!element) throw new Error("the certificate is not drawn");
+  const canvas = await html2canvas(element, {
+    scale: WEB_CAPTURE_SCALE,
+    useCORS: true,
+    backgroundColor: null,
+  });
+  const dataUri = canvas.toDataURL("image/png", 1);
   const file = new File([dataUriBytes(dataUri)], CERTIFICATE_FILE_NAME, { type: "image/png" });
   const canShareFiles =
     typeof navigator.share === "function" &&
     typeof navigator.canShare === "function" &&
     navigator.canShare({ files: [file] });
   if (!canShareFiles) {
-    offerDownload(dataUri);
+    offerDownload(dataUri, CERTIFICATE_FILE_NAME);
     return;
   }
   try {

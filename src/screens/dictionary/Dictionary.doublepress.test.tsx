@@ -6,7 +6,7 @@ import { terms } from "../../content/glossary";
 import { LanguageProvider } from "../../state/LanguageProvider";
 import { defaultRecord, PROGRESS_KEY } from "../../state/progress";
 import { ProgressProvider } from "../../state/ProgressProvider";
-import { doublePresses, progressWrites, settle } from "../../testing/fastHands";
+import { aMomentLater, doublePresses, progressWrites, settle, type Find } from "../../testing/fastHands";
 import { Dictionary } from "./Dictionary";
 
 jest.mock("expo-router", () => ({
@@ -36,6 +36,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe("a double press on a star", () => {
   const id = String(first?.id);
@@ -44,24 +45,27 @@ describe("a double press on a star", () => {
     expect(first).toBeDefined();
   });
 
-  it.each([
-    ["stars a term", {}, { [id]: true }],
-    ["unstars a term", { [id]: true }, {}],
-  ] as const)("in the same moment %s once", async (_name, initial, after) => {
+  it.each(
+    doublePresses.flatMap(([how, press]) => [
+      [how, "stars a term", press, {}, { [id]: true }],
+      [how, "unstars a term", press, { [id]: true }, {}],
+    ]) as [string, string, (find: Find) => void, Record<string, true>, Record<string, true>][],
+  )("%s %s once", async (_how, _name, press, initial, after) => {
     await open({ ...initial, "999999": true });
     const before = progressWrites().length;
-    doublePresses[0][1](starOf);
+    press(starOf);
     await settle();
     const writes = progressWrites().slice(before);
     expect(writes.map((r) => r.favoriteTerms)).toEqual([{ ...after, "999999": true }]);
     expect(starOf()?.props.accessibilityState.selected).toBe(id in after);
   });
 
-  it("one after the other, seen on the screen between them, stars and unstars", async () => {
+  it("a second press a moment after the first, seen on the screen, unstars", async () => {
     await open({});
     const before = progressWrites().length;
     fireEvent.press(starOf()!);
     expect(starOf()?.props.accessibilityState.selected).toBe(true);
+    aMomentLater();
     fireEvent.press(starOf()!);
     await settle();
     expect(

@@ -4,6 +4,7 @@ import { Text } from "react-native";
 
 import { LanguageProvider, useLang } from "../../state/LanguageProvider";
 import { ProgressProvider } from "../../state/ProgressProvider";
+import { aMomentLater } from "../../testing/fastHands";
 import { Dictionary } from "./Dictionary";
 
 jest.mock("../../content/glossary", () => {
@@ -41,6 +42,8 @@ async function open() {
   await act(async () => {});
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 const rows = () => screen.queryAllByTestId(/^star-/).map((n) => n.props.testID);
 
 describe("Dictionary", () => {
@@ -56,6 +59,7 @@ describe("Dictionary", () => {
     fireEvent.press(screen.getByTestId("star-3"));
     fireEvent.press(screen.getByTestId("chip-fav"));
     expect(rows()).toEqual(["star-3"]);
+    aMomentLater();
     fireEvent.press(screen.getByTestId("star-3"));
     expect(rows()).toEqual([]);
     expect(screen.getByText("هنوز چیزی را موردعلاقه نکرده‌ای")).toBeTruthy();

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { categories, terms, type DictionaryTerm } from "../../content/glossary";
 import { useLang } from "../../state/LanguageProvider";
+import { isFavorite } from "../../state/progress";
 import { useProgress } from "../../state/ProgressProvider";
 import { CloseButton } from "../../ui/CloseButton";
 import { pushOnce } from "../../ui/goBackSafe";
@@ -151,7 +152,7 @@ export function Dictionary() {
     ({ item }: { item: DictionaryTerm }) => (
       <TermRow
         term={item}
-        favourite={favorites[String(item.id)] === true}
+        favourite={isFavorite(favorites, item.id)}
         rtl={rtl}
         lang={lang}
         onStar={onStar}

@@ -1,30 +1,23 @@
-import { useCallback, useState } from "react";
+import { useCallback } from "react";
 import { Pressable } from "react-native";
 
 import type { DictionaryTerm } from "../../content/glossary";
 import type { Lang } from "../../content/strings";
 import { useProgress } from "../../state/ProgressProvider";
+import { useTogglePress } from "../../ui/useTogglePress";
 import { StarIcon } from "./StarIcon";
 
 /** The screen-reader label of a term's star: it names the term. */
 export const starLabel = (term: Pick<DictionaryTerm, "en">, lang: Lang) =>
   lang === "fa" ? `موردعلاقه: ${term.en}` : `Favorite: ${term.en}`;
 
-/**
- * Toggles a term's favourite mark. A press acts on the star the screen shows: a second press on the same
- * star that arrives before the screen has redrawn would otherwise undo the first.
- */
+/** Toggles a term's favourite mark; a double press on a star stars it once. */
 export function useStarToggle(): (id: number) => void {
-  const { record, toggleFavoriteTerm } = useProgress();
-  const favorites = record.favoriteTerms;
-  const [pressedOn] = useState(() => new Map<number, typeof favorites>());
+  const { toggleFavoriteTerm } = useProgress();
+  const togglePress = useTogglePress();
   return useCallback(
-    (id: number) => {
-      if (pressedOn.get(id) === favorites) return;
-      pressedOn.set(id, favorites);
-      toggleFavoriteTerm(id);
-    },
-    [favorites, pressedOn, toggleFavoriteTerm],
+    (id: number) => togglePress(`star:${id}`, () => toggleFavoriteTerm(id)),
+    [togglePress, toggleFavoriteTerm],
   );
 }
 

@@ -9,6 +9,7 @@ import { loadDefinitions } from "../../content/glossary/definitionTable";
 import { LanguageProvider, useLang } from "../../state/LanguageProvider";
 import { ProgressProvider, useProgress } from "../../state/ProgressProvider";
 import { doublePresses } from "../../testing/fastHands";
+import { REPEAT_GAP_MS } from "../../ui/goBackSafe";
 import { TermScreen } from "./TermScreen";
 
 jest.mock("expo-router", () => ({
@@ -65,6 +66,8 @@ describe("TermScreen", () => {
     doublePresses[0][1](() => screen.getByTestId("term-star"));
     await act(async () => {});
     expect(favourites).toEqual({ 7: true });
+    // a press of its own, after the moment of a double press, unmarks it
+    await act(() => new Promise((resolve) => setTimeout(resolve, REPEAT_GAP_MS + 20)));
     fireEvent.press(screen.getByTestId("term-star"));
     await act(async () => {});
     expect(favourites).toEqual({});

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { terms as glossary, type DictionaryTerm } from "../../content/glossary";
 import { definitionIn } from "../../content/glossary/definitionTable";
 import { useLang } from "../../state/LanguageProvider";
+import { isFavorite } from "../../state/progress";
 import { useProgress } from "../../state/ProgressProvider";
 import { CloseButton } from "../../ui/CloseButton";
 import { goBackSafe } from "../../ui/goBackSafe";
@@ -41,7 +42,7 @@ function TermView({ term }: { term: DictionaryTerm }) {
         <StarToggle
           term={term}
           lang={lang}
-          favourite={record.favoriteTerms[String(term.id)] === true}
+          favourite={isFavorite(record.favoriteTerms, term.id)}
           onStar={onStar}
           size={26}
           testID="term-star"

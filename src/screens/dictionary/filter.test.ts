@@ -14,11 +14,11 @@ const terms = [
   term(3, "Moving average", "میانگین متحرک", "c5"),
   term(4, "Spot", "اسپات", "c2"),
 ];
-const ids = (view: Partial<DictionaryView>, favorites: Record<string, true> = {}) =>
+const ids = (view: Partial<DictionaryView>, favorites: Record<string, unknown> = {}) =>
   filterTerms(terms, { ...initialView, ...view }, favorites).map((t) => t.id);
 
 describe("filterTerms", () => {
-  it.each<[string, Partial<DictionaryView>, Record<string, true>, number[]]>([
+  it.each<[string, Partial<DictionaryView>, Record<string, unknown>, number[]]>([
     ["no query", {}, {}, [1, 2, 3, 4]],
     ["blanks only", { query: "   " }, {}, [1, 2, 3, 4]],
     ["capitals find the same English terms", { query: " MOVING " }, {}, [3]],
@@ -35,6 +35,12 @@ describe("filterTerms", () => {
       { favouritesOnly: true, category: "c2" },
       { "3": true, "4": true },
       [4],
+    ],
+    [
+      "favourites stored with any value",
+      { favouritesOnly: true },
+      { "1": 1, "2": true, "4": null },
+      [1, 2, 4],
     ],
     ["no match", { query: "zzz" }, {}, []],
   ])("%s", (_name, view, favorites, expected) => {

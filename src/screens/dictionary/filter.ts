@@ -1,6 +1,7 @@
 // The dictionary's view rules: which terms a search, a category and the favourites switch let through, and
 // which chip is lit.
 import type { DictionaryCategory, DictionaryTerm } from "../../content/glossary";
+import { isFavorite } from "../../state/progress";
 
 export interface DictionaryView {
   query: string;
@@ -27,7 +28,7 @@ export function filterTerms(
   const ql = q.toLowerCase();
   return terms.filter(
     (term) =>
-      (!view.favouritesOnly || favorites[String(term.id)] === true) &&
+      (!view.favouritesOnly || isFavorite(favorites, term.id)) &&
       (view.category === ALL_CHIP || term.catId === view.category) &&
       (q === "" || term.en.toLowerCase().includes(ql) || term.fa.includes(q)),
   );

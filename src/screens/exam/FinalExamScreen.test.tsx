@@ -123,6 +123,22 @@ describe("FinalExamScreen", () => {
     expect(app.getPathname()).toBe("/certificate");
   });
 
+  it.each(["en", "fa"] as const)("in %s takes a name of 50 characters at most and says so", async (lang) => {
+    await open({ completedLessons: allLessonsDone() }, lang);
+    const field = screen.getByTestId("exam-name");
+    expect(field.props.maxLength).toBe(50);
+    expect(screen.getByTestId("exam-name-limit")).toHaveTextContent(
+      lang === "en" ? "Up to 50 characters" : "حداکثر ۵۰ حرف",
+    );
+    const start = screen.getByRole("button", {
+      name: lang === "en" ? "Start the final exam" : "شروع امتحان نهایی",
+    });
+    fireEvent.changeText(field, `${"a".repeat(5000)} ${"b".repeat(5000)}`);
+    expect(start).toBeDisabled();
+    fireEvent.changeText(field, `${"M".repeat(24)} ${"W".repeat(25)}`);
+    expect(start).toBeEnabled();
+  });
+
   it("fails with 14 of 20, finishes to the path and then shows the cooldown", async () => {
     const app = await open({ completedLessons: allLessonsDone() }, "fa");
     fireEvent.changeText(screen.getByTestId("exam-name"), "Sara Karimi");
@@ -138,6 +154,8 @@ describe("FinalExamScreen", () => {
       lastScore: 70,
       certificate: null,
     });
+    // the exam bank's questions answered wrong are not kept as mistakes
+    expect((await storedRecord()).mistakes).toEqual({});
     fireEvent.press(screen.getByRole("button", { name: "پایان" }));
     expect(app.getPathname()).toBe("/path");
 

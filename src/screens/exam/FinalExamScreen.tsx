@@ -14,8 +14,15 @@ import { goBackSafe, pushOnce } from "../../ui/goBackSafe";
 import { QuizResult } from "../../ui/quiz/QuizResult";
 import { QuizRunner } from "../../ui/quiz/QuizRunner";
 import { QuizTopBar } from "../../ui/quiz/QuizTopBar";
+import { Settle } from "../../ui/Settle";
 import { colors, fonts } from "../../ui/theme";
-import { EXAM_QUESTION_COUNT, gateView, infoRows, isValidCertificateName } from "./examRules";
+import {
+  CERTIFICATE_NAME_MAX,
+  EXAM_QUESTION_COUNT,
+  gateView,
+  infoRows,
+  isValidCertificateName,
+} from "./examRules";
 
 type Phase = "gate" | "running" | "result";
 
@@ -55,7 +62,7 @@ export function FinalExamScreen({ now = Date.now, random = Math.random }: FinalE
           title={t(result.passed ? "exam_pass_title" : "exam_fail_title")}
           body={t(result.passed ? "exam_pass_body" : "exam_fail_body")}
           buttonTitle={t(result.passed ? "view_certificate_btn" : "finish_btn")}
-          onPress={() => (result.passed ? router.replace("/certificate") : goBackSafe())}
+          onButton={() => (result.passed ? router.replace("/certificate") : goBackSafe())}
         />
       </View>
     );
@@ -97,24 +104,33 @@ export function FinalExamScreen({ now = Date.now, random = Math.random }: FinalE
             </View>
           ))}
         </View>
-        <QuizRunner key={lang} questions={questions} accent={colors.gold} onFinish={finish} />
+        {/* the first question takes the start button's place */}
+        <Settle cue="running" atStart style={styles.runner}>
+          <QuizRunner key={lang} questions={questions} accent={colors.gold} onFinish={finish} />
+        </Settle>
       </View>
     );
   }
 
   const view = gateView(examStatus(), isFinalExamUnlocked(record.completedLessons), now());
   const nameField = (
-    <TextInput
-      value={name}
-      onChangeText={setName}
-      placeholder="John Smith"
-      placeholderTextColor={colors.textMuted}
-      autoCapitalize="words"
-      autoCorrect={false}
-      accessibilityLabel={lang === "fa" ? "نام روی مدرک" : "Name on the certificate"}
-      testID="exam-name"
-      style={[styles.input, { textAlign: align }]}
-    />
+    <>
+      <TextInput
+        value={name}
+        onChangeText={setName}
+        maxLength={CERTIFICATE_NAME_MAX}
+        placeholder="John Smith"
+        placeholderTextColor={colors.textMuted}
+        autoCapitalize="words"
+        autoCorrect={false}
+        accessibilityLabel={lang === "fa" ? "نام روی مدرک" : "Name on the certificate"}
+        testID="exam-name"
+        style={[styles.input, { textAlign: align }]}
+      />
+      <Text style={[styles.limit, { textAlign: align }]} testID="exam-name-limit">
+        {t("exam_name_limit")}
+      </Text>
+    </>
   );
 
   return (
@@ -165,6 +181,8 @@ export function FinalExamScreen({ now = Date.now, random = Math.random }: FinalE
 }
 
 const styles = StyleSheet.create({
+  runner: { flex: 1 },
+  limit: { color: colors.textMuted, fontFamily: fonts.body, fontSize: 12, lineHeight: 20, marginTop: 6 },
   root: { flex: 1, backgroundColor: colors.bg },
   gate: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 40 },
   heading: { color: colors.textPrimary, fontFamily: fonts.bodyBlack, fontSize: 20, lineHeight: 32 },

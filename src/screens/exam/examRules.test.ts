@@ -1,5 +1,12 @@
 import { defaultExam, defaultRecord, examStatus, type ExamRecord } from "../../state/progress";
-import { formatRemaining, gateView, infoRows, isValidCertificateName, pointsPerQuestion } from "./examRules";
+import {
+  CERTIFICATE_NAME_MAX,
+  formatRemaining,
+  gateView,
+  infoRows,
+  isValidCertificateName,
+  pointsPerQuestion,
+} from "./examRules";
 
 const HOUR = 3_600_000;
 const NOW = Date.UTC(2026, 2, 5, 12);
@@ -26,6 +33,16 @@ describe("isValidCertificateName", () => {
     ["John Smith-", false],
     ["John\tSmith", false],
   ])("%p is valid: %p", (name, valid) => {
+    expect(isValidCertificateName(name)).toBe(valid);
+  });
+
+  it.each([
+    ["50 letters", true, `${"M".repeat(24)} ${"W".repeat(25)}`],
+    ["50 letters with spaces around them", true, `  ${"M".repeat(24)} ${"W".repeat(25)}  `],
+    ["51 letters", false, `${"M".repeat(25)} ${"W".repeat(25)}`],
+    ["10,001 letters", false, `${"a".repeat(5000)} ${"b".repeat(5000)}`],
+  ])("a name of %s is valid: %s", (_case, valid, name) => {
+    expect(CERTIFICATE_NAME_MAX).toBe(50);
     expect(isValidCertificateName(name)).toBe(valid);
   });
 });

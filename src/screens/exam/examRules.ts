@@ -6,12 +6,17 @@ import { EXAM_PASS_MARK, type ExamStatus } from "../../state/progress";
 export const EXAM_QUESTION_COUNT = 20;
 export { EXAM_PASS_MARK };
 
+/** The longest name the certificate takes, in characters after trimming. */
+export const CERTIFICATE_NAME_MAX = 50;
+
 /**
- * A name fit for the certificate: after trimming, two or more words of ASCII letters, each two neighbouring
- * words joined by exactly one space, apostrophe or hyphen ("John Smith", "Mary-Jane Doe", "O'Neil").
+ * A name fit for the certificate: after trimming, at most 50 characters making two or more words of ASCII
+ * letters, each two neighbouring words joined by exactly one space, apostrophe or hyphen ("John Smith",
+ * "Mary-Jane Doe", "O'Neil").
  */
 export function isValidCertificateName(name: string): boolean {
-  return /^[A-Za-z]+(?:[ '-][A-Za-z]+)+$/.test(name.trim());
+  const trimmed = name.trim();
+  return trimmed.length <= CERTIFICATE_NAME_MAX && /^[A-Za-z]+(?:[ '-][A-Za-z]+)+$/.test(trimmed);
 }
 
 /** Time left written as hours and minutes, seconds dropped: "4h 59m"; under a minute reads "0h 0m". */

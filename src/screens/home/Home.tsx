@@ -93,7 +93,13 @@ export function Home({ now = Date.now }: HomeProps) {
       <View style={[styles.topRow, { flexDirection: row }]}>
         <View style={styles.flex}>
           <Text style={[styles.caption, { textAlign: align }]}>QUORVEL ACADEMY</Text>
-          <Text style={[styles.greeting, { textAlign: align }]} accessibilityRole="header">
+          <Text
+            style={[styles.greeting, { textAlign: align }]}
+            accessibilityRole="header"
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID="home-greeting"
+          >
             {greeting}
           </Text>
         </View>

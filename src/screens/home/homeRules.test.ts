@@ -37,6 +37,8 @@ describe("greetingKey", () => {
   it("adds the name after a Latin comma, or nothing", () => {
     expect(greetingLine("صبح بخیر", "سارا")).toBe("صبح بخیر, سارا");
     expect(greetingLine("Good night", "")).toBe("Good night");
+    expect(greetingLine("Good night", "\u200b\u202e")).toBe("Good night");
+    expect(greetingLine("Good night", " ")).toBe("Good night");
   });
 });
 

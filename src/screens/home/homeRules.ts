@@ -1,5 +1,6 @@
 // What the home screen derives from the clock, the record and the course: the greeting, the term of the
 // day, the next steps and the figures it shows.
+import { isBlankName } from "../onboarding/onboarding";
 import type { FlatLesson } from "../../content/curriculum";
 import type { StringKey } from "../../content/strings";
 
@@ -18,9 +19,9 @@ export function greetingKey(hour: number): GreetingKey {
   return "home_greeting_evening";
 }
 
-/** The greeting, then ", " and the name when there is one. */
+/** The greeting, then ", " and the name when there is one that shows. */
 export function greetingLine(greeting: string, name: string): string {
-  return name ? `${greeting}, ${name}` : greeting;
+  return isBlankName(name) ? greeting : `${greeting}, ${name}`;
 }
 
 /** Index of the term of the day among `count` terms: whole UTC days since the epoch, modulo the count. */

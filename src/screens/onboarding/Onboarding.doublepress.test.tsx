@@ -6,12 +6,23 @@ import { router } from "expo-router";
 import { LanguageProvider } from "../../state/LanguageProvider";
 import { PROGRESS_KEY } from "../../state/progress";
 import { ProgressProvider } from "../../state/ProgressProvider";
-import { doublePresses, progressWrites, settle } from "../../testing/fastHands";
+import { doublePresses, pastSettling, progressWrites, settle, withSettling } from "../../testing/fastHands";
 import { Onboarding } from "./Onboarding";
 
 jest.mock("expo-router", () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
 }));
+
+async function openOnboarding() {
+  render(
+    <LanguageProvider initial="en">
+      <ProgressProvider>
+        <Onboarding />
+      </ProgressProvider>
+    </LanguageProvider>,
+  );
+  await settle();
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -21,14 +32,7 @@ beforeEach(async () => {
 describe.each(doublePresses)("a double press %s on the last step", (_how, pressTwice) => {
   it.each(["Sign up", "Skip"])("of %s records the answers once and opens the tabs once", async (control) => {
     await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ xp: 40 }));
-    render(
-      <LanguageProvider initial="en">
-        <ProgressProvider>
-          <Onboarding />
-        </ProgressProvider>
-      </LanguageProvider>,
-    );
-    await settle();
+    await openOnboarding();
     fireEvent.press(screen.getByRole("button", { name: "Start" }));
     fireEvent.changeText(screen.getByTestId("onboarding-name"), "Sara");
     fireEvent.press(screen.getByRole("button", { name: "Next" }));
@@ -51,4 +55,28 @@ describe.each(doublePresses)("a double press %s on the last step", (_how, pressT
     expect(router.replace).toHaveBeenCalledTimes(1);
     expect(router.replace).toHaveBeenCalledWith("/(tabs)");
   });
+});
+
+describe("a double tap on a step's button", () => {
+  withSettling();
+  it.each([
+    ["Start", 0, 1],
+    ["Next", 1, 2],
+  ])(
+    "%s moves one step only (from step %i to %i), and the new step reacts after settling",
+    async (title, _from, to) => {
+      await openOnboarding();
+      if (title === "Next") {
+        fireEvent.press(screen.getByRole("button", { name: "Start" }));
+        await pastSettling();
+      }
+      fireEvent.press(screen.getByRole("button", { name: title }));
+      const again = screen.queryByRole("button", { name: "Next" });
+      if (again) fireEvent.press(again);
+      expect(screen.getByTestId(`onboarding-step-${to}`)).toBeTruthy();
+      await pastSettling();
+      fireEvent.press(screen.getByRole("button", { name: "Next" }));
+      expect(screen.getByTestId(`onboarding-step-${to + 1}`)).toBeTruthy();
+    },
+  );
 });

@@ -88,7 +88,8 @@ describe("Onboarding", () => {
   });
 
   it.each([
-    ["a name of one space is kept", { 1: typeName(" ") }, { name: " " }],
+    ["a name of one space counts as none", { 1: typeName(" ") }, { name: "Trader" }],
+    ["a name of invisible characters counts as none", { 1: typeName("\u200b\u202e") }, { name: "Trader" }],
     [
       "the last level chosen wins",
       { 2: () => (press("I'm advanced", "radio"), press("I know a bit", "radio")) },

@@ -8,8 +8,17 @@ import { useLang } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
 import { Button } from "../../ui/Button";
 import { LogoMark } from "../../ui/LogoMark";
+import { Settle } from "../../ui/Settle";
 import { colors, fonts } from "../../ui/theme";
-import { GOALS, initialState, LEVELS, nextStep, onboardingAnswers, type Step } from "./onboarding";
+import {
+  GOALS,
+  initialState,
+  LEVELS,
+  NAME_MAX_LENGTH,
+  nextStep,
+  onboardingAnswers,
+  type Step,
+} from "./onboarding";
 
 /** The first-run flow: welcome, name, level, daily goal and a sign-up form, then the tabs. */
 export function Onboarding() {
@@ -74,6 +83,7 @@ export function Onboarding() {
           placeholderTextColor={colors.textMuted}
           accessibilityLabel={t("onboarding_name_q")}
           testID="onboarding-name"
+          maxLength={NAME_MAX_LENGTH}
           style={[styles.input, { textAlign }]}
         />
         <Button title={t("next_btn")} onPress={next} style={styles.full} />
@@ -188,7 +198,8 @@ export function Onboarding() {
       ]}
       keyboardShouldPersistTaps="handled"
     >
-      {body}
+      {/* each step's button stands where the last one was: the new step settles before it reacts */}
+      <Settle cue={step}>{body}</Settle>
     </ScrollView>
   );
 }

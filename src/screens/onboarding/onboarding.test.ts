@@ -1,5 +1,6 @@
 import {
   DEFAULT_NAME,
+  NAME_MAX_LENGTH,
   GOALS,
   initialState,
   LEVELS,
@@ -25,7 +26,12 @@ describe("onboarding rules", () => {
 
   it.each([
     ["an empty name", "", DEFAULT_NAME],
-    ["one space", " ", " "],
+    ["one space", " ", DEFAULT_NAME],
+    ["only zero-width characters", "\u200b\u200c\u200d\ufeff", DEFAULT_NAME],
+    ["only direction marks and overrides", "\u200f\u202e\u2066\u2069", DEFAULT_NAME],
+    ["a Hangul filler and a blank Braille cell", "\u3164\u2800", DEFAULT_NAME],
+    ["a name behind a direction mark", "\u200fسارا", "\u200fسارا"],
+    ["a Persian name with a non-joiner", "می\u200cنا", "می\u200cنا"],
     ["a typed name", "Sara", "Sara"],
     ["a Persian name", "سارا", "سارا"],
     ["a name with spaces around it", "  Ali ", "  Ali "],
@@ -35,6 +41,14 @@ describe("onboarding rules", () => {
       level: "level_some",
       dailyGoalMinutes: 20,
     });
+  });
+
+  it("keeps at most 40 characters of a name", () => {
+    const long = "a".repeat(10000);
+    expect(NAME_MAX_LENGTH).toBe(40);
+    expect(onboardingAnswers({ name: long, level: "level_some", dailyGoalMinutes: 20 }).name).toBe(
+      "a".repeat(40),
+    );
   });
 
   it("offers the three levels and goals in order", () => {

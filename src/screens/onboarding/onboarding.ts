@@ -16,6 +16,22 @@ export const GOALS: readonly { key: StringKey; minutes: number }[] = [
 /** The name stored for a learner who typed none; the same in both languages. */
 export const DEFAULT_NAME = "Trader";
 
+/** The longest display name the name step accepts. */
+export const NAME_MAX_LENGTH = 40;
+
+// What draws nothing: white space, zero-width and direction controls, lone combining marks, and the
+// blank letters some keyboards offer (Hangul fillers, the empty Braille cell).
+const INVISIBLE = /[\s\p{Cc}\p{Cf}\p{M}\p{Zl}\p{Zp}\u115f\u1160\u3164\uffa0\u2800]/u;
+
+/** The first character of a name that draws something, or null when it draws nothing at all. */
+export function firstVisible(name: string): string | null {
+  for (const char of name) if (!INVISIBLE.test(char)) return char;
+  return null;
+}
+
+/** A name that draws nothing counts as no name. */
+export const isBlankName = (name: string) => firstVisible(name) === null;
+
 export interface OnboardingState {
   step: Step;
   name: string;
@@ -36,8 +52,9 @@ export function nextStep(step: Step): Step {
 }
 
 /**
- * What finishing records. Only a completely empty name is replaced: a name of spaces is kept as typed.
- * The sign-up form's e-mail and password are not part of it: they are never stored or sent.
+ * What finishing records. A name with no visible letter is replaced by the default; any other is kept as
+ * typed, up to its first 40 characters. The sign-up form's e-mail and password are not part of it: they
+ * are never stored or sent.
  */
 export function onboardingAnswers(state: Pick<OnboardingState, "name" | "level" | "dailyGoalMinutes">): {
   name: string;
@@ -45,7 +62,7 @@ export function onboardingAnswers(state: Pick<OnboardingState, "name" | "level" 
   dailyGoalMinutes: number;
 } {
   return {
-    name: state.name === "" ? DEFAULT_NAME : state.name,
+    name: isBlankName(state.name) ? DEFAULT_NAME : Array.from(state.name).slice(0, NAME_MAX_LENGTH).join(""),
     level: state.level,
     dailyGoalMinutes: state.dailyGoalMinutes,
   };

@@ -8,6 +8,7 @@ import type { Random } from "../../content/questions";
 import { useLang } from "../../state/LanguageProvider";
 import { Button } from "../../ui/Button";
 import { paragraph } from "../../ui/paragraph";
+import { Settle } from "../../ui/Settle";
 import { colors, fonts } from "../../ui/theme";
 import { useDefinitions } from "../../ui/useDefinitions";
 import { ChoicePair } from "./ChoicePair";
@@ -59,52 +60,60 @@ export function FlashcardsGame({
         }
       />
       <GameSubtitle text={t("flash_sub")} rtl={rtl} />
-      {isFinished(state) || !face ? (
-        <View style={styles.done} testID="flash-done">
-          <Text style={styles.doneTitle}>{t("flash_done_title")}</Text>
-          <Text style={styles.doneBody}>{t("flash_done_body")}</Text>
-          <Button title={t("flash_shuffle")} onPress={reshuffle} style={styles.full} testID="flash-shuffle" />
-        </View>
-      ) : (
-        <>
-          <Text style={styles.progress} testID="flash-progress">
-            {`${t("flash_progress")} ${state.cardIndex + 1} / ${state.deck.length}`}
-          </Text>
-          <Pressable
-            onPress={() => setState((s) => flip(s))}
-            accessibilityRole="button"
-            accessibilityLabel={face.text}
-            accessibilityHint={meaning ? `${meaning} ${face.extra}` : face.extra}
-            testID="flash-card"
-            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-          >
-            <Text style={[styles.label, { writingDirection: writing }]}>{face.label}</Text>
-            <Text style={[styles.big, { writingDirection: bigDir }]}>{face.text}</Text>
-            {meaning ? (
-              <Text style={[styles.meaning, { writingDirection: writing }]} testID="flash-meaning">
-                {meaning}
-              </Text>
-            ) : null}
-            {face.extra ? (
-              <Text style={[styles.extra, { writingDirection: extraDir }]}>{face.extra}</Text>
-            ) : null}
-          </Pressable>
-          <View style={styles.flex} />
-          <ChoicePair
-            rtl={rtl}
-            red={{
-              label: t("flash_unknown"),
-              onPress: () => setState((s) => answer(s)),
-              testID: "flash-unknown",
-            }}
-            green={{
-              label: t("flash_known"),
-              onPress: () => setState((s) => answer(s)),
-              testID: "flash-known",
-            }}
-          />
-        </>
-      )}
+      {/* the next card, or the end, takes the place of the answered one: it settles before it reacts */}
+      <Settle cue={isFinished(state) || !face ? "done" : state.cardIndex} style={styles.flex}>
+        {isFinished(state) || !face ? (
+          <View style={styles.done} testID="flash-done">
+            <Text style={styles.doneTitle}>{t("flash_done_title")}</Text>
+            <Text style={styles.doneBody}>{t("flash_done_body")}</Text>
+            <Button
+              title={t("flash_shuffle")}
+              onPress={reshuffle}
+              style={styles.full}
+              testID="flash-shuffle"
+            />
+          </View>
+        ) : (
+          <>
+            <Text style={styles.progress} testID="flash-progress">
+              {`${t("flash_progress")} ${state.cardIndex + 1} / ${state.deck.length}`}
+            </Text>
+            <Pressable
+              onPress={() => setState((s) => flip(s))}
+              accessibilityRole="button"
+              accessibilityLabel={face.text}
+              accessibilityHint={meaning ? `${meaning} ${face.extra}` : face.extra}
+              testID="flash-card"
+              style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+            >
+              <Text style={[styles.label, { writingDirection: writing }]}>{face.label}</Text>
+              <Text style={[styles.big, { writingDirection: bigDir }]}>{face.text}</Text>
+              {meaning ? (
+                <Text style={[styles.meaning, { writingDirection: writing }]} testID="flash-meaning">
+                  {meaning}
+                </Text>
+              ) : null}
+              {face.extra ? (
+                <Text style={[styles.extra, { writingDirection: extraDir }]}>{face.extra}</Text>
+              ) : null}
+            </Pressable>
+            <View style={styles.flex} />
+            <ChoicePair
+              rtl={rtl}
+              red={{
+                label: t("flash_unknown"),
+                onPress: () => setState((s) => answer(s)),
+                testID: "flash-unknown",
+              }}
+              green={{
+                label: t("flash_known"),
+                onPress: () => setState((s) => answer(s)),
+                testID: "flash-known",
+              }}
+            />
+          </>
+        )}
+      </Settle>
     </View>
   );
 }

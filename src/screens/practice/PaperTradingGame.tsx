@@ -15,6 +15,7 @@ import {
   isolateLtr,
   money,
   openPnl,
+  pnlTone,
   openPosition,
   resetPaper,
   signedMoney,
@@ -75,7 +76,7 @@ export function PaperTradingGame({ random = Math.random }: { random?: Random }) 
         <View style={styles.positionCard} testID="paper-position">
           <View style={[styles.positionRow, { flexDirection: rtl ? "row-reverse" : "row" }]}>
             <Text style={styles.side}>{t(position.direction === "long" ? "paper_buy" : "paper_sell")}</Text>
-            <Text style={[styles.pnl, { color: pnl >= 0 ? colors.green : colors.red }]} testID="paper-pnl">
+            <Text style={[styles.pnl, { color: toneColor[pnlTone(pnl)] }]} testID="paper-pnl">
               {rtl ? isolateLtr(signedMoney(pnl)) : signedMoney(pnl)}
             </Text>
           </View>
@@ -114,6 +115,9 @@ export function PaperTradingGame({ random = Math.random }: { random?: Random }) 
     </View>
   );
 }
+
+// A gain in green, a loss in red, an amount that shows as zero in the plain text colour.
+const toneColor = { up: colors.green, down: colors.red, flat: colors.textPrimary } as const;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg },

@@ -4,8 +4,9 @@ import type { ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import type { StringKey } from "../../content/strings";
+import { countText, type StringKey } from "../../content/strings";
 import { useLang } from "../../state/LanguageProvider";
+import { useProgress } from "../../state/ProgressProvider";
 import { pushOnce } from "../../ui/goBackSafe";
 import { SupportBounceAnim, TrendBreakAnim } from "../../ui/illustrations";
 import { useTabBarSpace } from "../../ui/TabBar";
@@ -24,19 +25,26 @@ export interface PracticeCardProps {
 
 /** A launcher tile: optional drawing above a bold title, the whole tile pressable. */
 export function PracticeCard({ title, subtitle, illustration, onPress, isRTL, testID }: PracticeCardProps) {
-  const align = isRTL ? "right" : "left";
+  const text = {
+    textAlign: isRTL ? ("right" as const) : ("left" as const),
+    writingDirection: isRTL ? ("rtl" as const) : ("ltr" as const),
+  };
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={subtitle ? `${title}${isRTL ? "، " : ", "}${subtitle}` : title}
       testID={testID}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.disc} pointerEvents="none" />
       {illustration ? <View style={styles.illustration}>{illustration}</View> : null}
-      <Text style={[styles.cardTitle, { textAlign: align }]}>{title}</Text>
-      {subtitle ? <Text style={[styles.cardSub, { textAlign: align }]}>{subtitle}</Text> : null}
+      <Text style={[styles.cardTitle, text]}>{title}</Text>
+      {subtitle ? (
+        <Text style={[styles.cardSub, text]} testID={testID ? `${testID}-subtitle` : undefined}>
+          {subtitle}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -65,7 +73,8 @@ const TILES: {
 ];
 
 export function Practice() {
-  const { t, dir } = useLang();
+  const { t, dir, lang } = useLang();
+  const { record } = useProgress();
   const insets = useSafeAreaInsets();
   const bottomSpace = useTabBarSpace();
   // The tab stays mounted when left: its animated drawings run only while it is in view.
@@ -73,6 +82,14 @@ export function Practice() {
   const drawn = useAfterFirstFrame() && focused;
   const rtl = dir === "rtl";
   const align = rtl ? "right" : "left";
+  const mistakes = Object.keys(record.mistakes).length;
+  // The review tile tells how many mistakes wait for it; the other tiles have no second line.
+  const subtitles: Partial<Record<string, string>> = {
+    review:
+      mistakes > 0
+        ? countText(lang, mistakes, "practice_review_mistakes_one", "practice_review_mistakes_many")
+        : undefined,
+  };
   return (
     <ScrollView
       style={styles.root}
@@ -94,6 +111,7 @@ export function Practice() {
         <PracticeCard
           key={tile.id}
           title={t(tile.key)}
+          subtitle={subtitles[tile.id]}
           illustration={
             tile.illustration ? drawn ? tile.illustration() : <View style={tile.size} /> : undefined
           }

@@ -1,7 +1,7 @@
 import Svg, { Polyline } from "react-native-svg";
 
 import { colors } from "../../ui/theme";
-import { linePoints } from "./paperRules";
+import { drawnLine } from "./paperRules";
 
 /** The price history as one line, oldest at the left, green or red by the trend. */
 export function PriceLine({
@@ -15,7 +15,7 @@ export function PriceLine({
   height?: number;
   up: boolean;
 }) {
-  const points = linePoints(history, width, height)
+  const points = drawnLine(history, width, height)
     .map((p) => `${p.x},${p.y}`)
     .join(" ");
   return (

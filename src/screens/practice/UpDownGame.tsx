@@ -6,6 +6,7 @@ import type { Random } from "../../content/questions";
 import { useLang } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
 import { Button } from "../../ui/Button";
+import { Settle } from "../../ui/Settle";
 import { colors, fonts } from "../../ui/theme";
 import { CandleChart } from "./CandleChart";
 import { ChoicePair } from "./ChoicePair";
@@ -68,21 +69,23 @@ export function UpDownGame({ random = Math.random }: { random?: Random }) {
         </View>
       ) : null}
       <View style={styles.flex} />
-      {state.result ? (
-        <View style={styles.pad}>
-          <Button
-            title={t("updown_next")}
-            onPress={() => update(nextRound(current.current))}
-            testID="updown-next"
+      <Settle cue={state.result !== null}>
+        {state.result ? (
+          <View style={styles.pad}>
+            <Button
+              title={t("updown_next")}
+              onPress={() => update(nextRound(current.current))}
+              testID="updown-next"
+            />
+          </View>
+        ) : (
+          <ChoicePair
+            rtl={rtl}
+            red={{ label: t("updown_down"), onPress: () => onGuess(false), testID: "updown-down" }}
+            green={{ label: t("updown_up"), onPress: () => onGuess(true), testID: "updown-up" }}
           />
-        </View>
-      ) : (
-        <ChoicePair
-          rtl={rtl}
-          red={{ label: t("updown_down"), onPress: () => onGuess(false), testID: "updown-down" }}
-          green={{ label: t("updown_up"), onPress: () => onGuess(true), testID: "updown-up" }}
-        />
-      )}
+        )}
+      </Settle>
       <TextButton
         label={t("updown_restart")}
         onPress={() => update(newGame(random))}

@@ -11,6 +11,9 @@ import { ProgressProvider, useProgress } from "../../state/ProgressProvider";
 import { FlashcardsGame } from "./FlashcardsGame";
 import { PaperTradingGame } from "./PaperTradingGame";
 import { TICK_MS } from "./paperRules";
+import { colors } from "../../ui/theme";
+import { withSettling } from "../../testing/fastHands";
+import { SETTLE_MS } from "../../ui/Settle";
 import { UpDownGame } from "./UpDownGame";
 
 jest.mock("expo-router", () => ({
@@ -92,8 +95,11 @@ describe("PaperTradingGame", () => {
     expect(text("paper-balance")).toBe("$10000.00");
     expect(text("paper-price")).toBe("$100.00");
     expect(screen.getByText("You don't have an open position")).toBeTruthy();
+    // the first frame already draws the starting price, as a flat line across the chart
+    expect(screen.UNSAFE_getByProps({ strokeWidth: 2.5 }).props.points).toBe("0,60 320,60");
     fireEvent.press(screen.getByTestId("paper-buy"));
-    expect(text("paper-pnl")).toBe("+$0.00");
+    expect(text("paper-pnl")).toBe("$0.00");
+    expect(screen.getByTestId("paper-pnl")).toHaveStyle({ color: colors.textPrimary });
     act(() => void jest.advanceTimersByTime(TICK_MS * 2));
     expect(text("paper-price")).toBe(`$${(100 * 1.0048 ** 2).toFixed(2)}`);
     fireEvent.press(screen.getByTestId("paper-sell"));
@@ -153,5 +159,27 @@ describe("FlashcardsGame", () => {
   it("goes straight to the finished state with no terms", async () => {
     await show(<FlashcardsGame terms={[]} />);
     expect(screen.getByTestId("flash-done")).toBeTruthy();
+  });
+
+  describe("with the settling time", () => {
+    withSettling();
+
+    it.each(["flash-known", "flash-unknown"])(
+      "a double tap on %s answers one card; the next card's buttons react after settling",
+      async (control) => {
+        jest.useFakeTimers();
+        try {
+          await show(<FlashcardsGame terms={Array.from({ length: 3 }, (_, i) => term(i + 1))} />);
+          fireEvent.press(screen.getByTestId(control));
+          fireEvent.press(screen.getByTestId(control));
+          expect(text("flash-progress")).toBe("Card 2 / 3");
+          act(() => void jest.advanceTimersByTime(SETTLE_MS));
+          fireEvent.press(screen.getByTestId(control));
+          expect(text("flash-progress")).toBe("Card 3 / 3");
+        } finally {
+          jest.useRealTimers();
+        }
+      },
+    );
   });
 });

@@ -47,10 +47,13 @@ export function openPnl(state: PaperState): number {
 
 export const equity = (state: PaperState) => state.balance + openPnl(state);
 
-/** Books the open P&L as shown and closes the position. */
+/** An amount as the screen shows it: rounded to the cent exactly as its two decimals read. */
+export const toCents = (value: number) => Number(value.toFixed(2)) || 0;
+
+/** Books the open P&L to the cent as shown and closes the position. */
 export function closePosition(state: PaperState): PaperState {
   if (!state.position) return state;
-  return { ...state, balance: state.balance + openPnl(state), position: null };
+  return { ...state, balance: toCents(state.balance + toCents(openPnl(state))), position: null };
 }
 
 /** Everything back to the start; an open position is dropped unbooked. */
@@ -61,13 +64,33 @@ export function trendUp(history: readonly number[]): boolean {
   return history.length <= 1 || history[history.length - 1] >= history[0];
 }
 
-export const money = (value: number) => `$${value.toFixed(2)}`;
+/** "$10000.00": two decimals, never "$-0.00". */
+export const money = (value: number) => `$${toCents(value).toFixed(2)}`;
 
 /** Keeps a Latin amount in reading order inside right-to-left text ("+$2.35", not "$2.35+"). */
 export const isolateLtr = (text: string) => `\u2066${text}\u2069`;
 
-/** "+$15.00" for a gain or zero, "$-15.00" for a loss. */
-export const signedMoney = (value: number) => (value >= 0 ? `+$${value.toFixed(2)}` : `$${value.toFixed(2)}`);
+/** Whether an amount shows as a gain, a loss or zero ("flat": it rounds to $0.00). */
+export function pnlTone(value: number): "up" | "down" | "flat" {
+  const cents = toCents(value);
+  return cents > 0 ? "up" : cents < 0 ? "down" : "flat";
+}
+
+/** "+$15.00" for a gain, "$-15.00" for a loss, "$0.00" for anything that rounds to zero. */
+export function signedMoney(value: number): string {
+  const tone = pnlTone(value);
+  return tone === "flat" ? money(0) : tone === "up" ? `+${money(value)}` : money(value);
+}
+
+/** The line as drawn: a history of a single price is a flat line across the chart, never an empty panel. */
+export function drawnLine(
+  history: readonly number[],
+  width: number,
+  height: number,
+): { x: number; y: number }[] {
+  const points = linePoints(history, width, height);
+  return points.length === 1 ? [points[0], { x: width, y: points[0].y }] : points;
+}
 
 /** The points of the price line: oldest at the left edge, newest at the right, range padded by 15 %. */
 export function linePoints(

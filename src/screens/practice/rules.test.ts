@@ -2,6 +2,7 @@ import type { DictionaryTerm } from "../../content/glossary";
 import { answer, deal, faceOf, flip, isFinished } from "./flashcardRules";
 import {
   closePosition,
+  drawnLine,
   equity,
   HISTORY_LENGTH,
   initialPaper,
@@ -10,10 +11,12 @@ import {
   openPnl,
   openPosition,
   resetPaper,
+  pnlTone,
   signedMoney,
   tick,
   trendUp,
   type PaperState,
+  type Position,
 } from "./paperRules";
 import {
   chartGeometry,
@@ -102,7 +105,7 @@ describe("paper trading", () => {
   it.each([
     ["a long at 100, price 101.5", "long", 101.5, 15, "+$15.00", "$10015.00"],
     ["a short at 100, price 101.5", "short", 101.5, -15, "$-15.00", "$9985.00"],
-    ["a position just opened", "long", 100, 0, "+$0.00", "$10000.00"],
+    ["a position just opened", "long", 100, 0, "$0.00", "$10000.00"],
   ] as const)("%s", (_name, direction, price, pnl, shown, balance) => {
     const open = openPosition(initialPaper, direction);
     expect(open.position?.size).toBe(10);
@@ -114,6 +117,48 @@ describe("paper trading", () => {
     const closed = closePosition(later);
     expect(closed.position).toBeNull();
     expect(closed.balance).toBeCloseTo(10000 + pnl, 9);
+  });
+
+  it("books each close as the cent shown, so the balance is the sum of the P&Ls shown", () => {
+    // Each move shows the P&L rounded to the cent; unrounded they would add up to a cent less.
+    const moves: [Position["direction"], number, string][] = [
+      ["long", 15.076, "+$15.08"],
+      ["long", -12.454, "$-12.45"],
+      ["short", 17.294, "$-17.29"],
+      ["short", -9.976, "+$9.98"],
+    ];
+    let state = initialPaper;
+    for (const [direction, move, shown] of moves) {
+      const open = openPosition(at(state, 100), direction);
+      const later = at(open, 100 + move / 10);
+      expect(signedMoney(openPnl(later))).toBe(shown);
+      state = closePosition(later);
+    }
+    expect(money(state.balance)).toBe("$9995.32");
+    expect(state.balance).toBe(9995.32);
+  });
+
+  it.each([
+    [0, "$0.00", "flat"],
+    [-0.004, "$0.00", "flat"],
+    [0.004, "$0.00", "flat"],
+    [-0.005, "$-0.01", "down"],
+    [0.005, "+$0.01", "up"],
+    [-12.5, "$-12.50", "down"],
+    [15, "+$15.00", "up"],
+  ] as const)("a P&L of %d shows as %s, %s", (value, shown, tone) => {
+    expect(signedMoney(value)).toBe(shown);
+    expect(pnlTone(value)).toBe(tone);
+    expect(money(value)).not.toContain("-0.00");
+  });
+
+  it("draws a history of one price as a flat line across the chart", () => {
+    expect(drawnLine([100], 320, 120)).toEqual([
+      { x: 0, y: 60 },
+      { x: 320, y: 60 },
+    ]);
+    expect(drawnLine([1, 2, 3], 300, 100)).toEqual(linePoints([1, 2, 3], 300, 100));
+    expect(drawnLine([], 300, 100)).toEqual([]);
   });
 
   it("resets with an open position without booking it", () => {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { useState, type ComponentType, type ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -6,10 +6,13 @@ import { faq, privacy, terms } from "../../content/help";
 import { instagramLink, shortLink, supportEmail, telegramAdminLink, websiteLink } from "../../content/links";
 import { useLang } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
+import { Button } from "../../ui/Button";
 import { useTabBarSpace } from "../../ui/TabBar";
+import { useTogglePress } from "../../ui/useTogglePress";
 import { colors, fonts, withAlpha } from "../../ui/theme";
 import { AccordionSection } from "./AccordionSection";
-import { GlobeIcon, InstagramIcon, MailIcon, TelegramIcon } from "./icons";
+import { noticeText, previewLines } from "./dataSection";
+import { GlobeIcon, InstagramIcon, MailIcon, RestoreIcon, SaveIcon, TelegramIcon } from "./icons";
 import { openLink } from "./openLink";
 import {
   avatarLetter,
@@ -22,6 +25,16 @@ import {
   toggleSection,
   type SectionKey,
 } from "./profile";
+import { useBackup } from "./useBackup";
+
+interface IconRowProps {
+  id: string;
+  label: string;
+  sub: string;
+  Icon: ComponentType<{ color: string; size?: number }>;
+  role: "link" | "button";
+  onPress: () => void;
+}
 
 /** The profile tab: who the learner is, a few totals, the language switch, links and the help texts. */
 export function Profile() {
@@ -30,6 +43,8 @@ export function Profile() {
   const insets = useSafeAreaInsets();
   const bottomSpace = useTabBarSpace();
   const [openSection, setOpenSection] = useState<SectionKey | null>(null);
+  const togglePress = useTogglePress();
+  const backup = useBackup();
 
   const rtl = dir === "rtl";
   const row = { flexDirection: rtl ? ("row-reverse" as const) : ("row" as const) };
@@ -42,6 +57,28 @@ export function Profile() {
       {text}
     </Text>
   );
+
+  /** A row with an icon badge at the leading side over two lines of text. */
+  const iconRow = ({ id, label, sub, Icon, role, onPress }: IconRowProps) => (
+    <Pressable
+      key={id}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      testID={`profile-${id}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, styles.supportRow, row, pressed ? styles.pressed : null]}
+    >
+      <View style={styles.badge}>
+        <Icon color={colors.gold} size={20} />
+      </View>
+      <View style={styles.rowText}>
+        <Text style={[styles.rowTitle, align]}>{label}</Text>
+        <Text style={[styles.rowSub, align]}>{sub}</Text>
+      </View>
+    </Pressable>
+  );
+
+  const notice = backup.notice === null ? null : noticeText(backup.notice);
 
   const sectionBody = (key: SectionKey): ReactNode => {
     if (key === "faq") {
@@ -72,7 +109,7 @@ export function Profile() {
             {avatarLetter(record.name)}
           </Text>
         </View>
-        <Text style={styles.name} testID="profile-name">
+        <Text style={styles.name} testID="profile-name" numberOfLines={2} ellipsizeMode="tail">
           {nameLine(record.name)}
         </Text>
         <Text style={styles.level} testID="profile-level">
@@ -108,8 +145,10 @@ export function Profile() {
                 accessibilityLabel={segment.label}
                 aria-checked={active}
                 testID={`profile-lang-${segment.lang}`}
+                // One key for both segments: they swap places when the direction changes, so the second
+                // tap of a double tap lands on the other one.
                 onPress={() => {
-                  if (!active) setLang(segment.lang);
+                  if (!active) togglePress("language", () => setLang(segment.lang));
                 }}
                 hitSlop={6}
                 style={[styles.segment, active ? styles.segmentActive : null]}
@@ -122,6 +161,65 @@ export function Profile() {
           })}
         </View>
       </View>
+
+      {sectionTitle(t("profile_data_title"))}
+      {iconRow({
+        id: "data-save",
+        label: t("profile_data_save"),
+        sub: t("profile_data_save_hint"),
+        Icon: SaveIcon,
+        role: "button",
+        onPress: backup.save,
+      })}
+      {iconRow({
+        id: "data-restore",
+        label: t("profile_data_restore"),
+        sub: t("profile_data_restore_hint"),
+        Icon: RestoreIcon,
+        role: "button",
+        onPress: backup.pick,
+      })}
+      {backup.preview ? (
+        <View style={[styles.card, styles.panel]} testID="profile-data-preview">
+          <Text style={[styles.rowTitle, align]} accessibilityRole="header">
+            {t("profile_data_preview_title")}
+          </Text>
+          {previewLines(backup.preview, lang, t).map((line) => (
+            <View
+              key={line.key}
+              style={[styles.previewLine, row]}
+              testID={`profile-data-preview-${line.key}`}
+            >
+              <Text style={[styles.rowSub, align]}>{line.label}</Text>
+              <Text style={[styles.previewValue, align]}>{line.value}</Text>
+            </View>
+          ))}
+          <Text style={[styles.hint, align]}>{t("profile_data_replace_hint")}</Text>
+          <Button title={t("profile_data_replace")} onPress={backup.replace} testID="profile-data-replace" />
+          <Button
+            title={t("profile_data_cancel")}
+            variant="ghost"
+            onPress={backup.cancel}
+            testID="profile-data-cancel"
+          />
+        </View>
+      ) : null}
+      {backup.notice && notice ? (
+        <View
+          style={[styles.card, styles.panel, notice.refusal ? styles.refusal : null]}
+          accessibilityRole={notice.refusal ? "alert" : "summary"}
+          accessibilityLiveRegion="polite"
+          testID="profile-data-notice"
+        >
+          <Text style={[styles.rowTitle, align]}>{t(notice.key)}</Text>
+          {backup.notice.kind === "saved" ? (
+            <Text style={[styles.rowSub, align]}>{backup.notice.fileName}</Text>
+          ) : null}
+          {notice.unchanged ? (
+            <Text style={[styles.rowSub, align]}>{t("profile_data_unchanged")}</Text>
+          ) : null}
+        </View>
+      ) : null}
 
       {sectionTitle(t("profile_quorvel_apps"))}
       {QUORVEL_APPS.map((app) => {
@@ -173,39 +271,22 @@ export function Profile() {
       </View>
 
       {sectionTitle(t("profile_support_title"))}
-      {[
-        {
-          key: "telegram",
-          label: t("profile_support_telegram_label"),
-          sub: shortLink(telegramAdminLink),
-          url: telegramAdminLink,
-          Icon: TelegramIcon,
-        },
-        {
-          key: "email",
-          label: t("profile_support_email_label"),
-          sub: supportEmail,
-          url: `mailto:${supportEmail}`,
-          Icon: MailIcon,
-        },
-      ].map(({ key, label, sub, url, Icon }) => (
-        <Pressable
-          key={key}
-          accessibilityRole="link"
-          accessibilityLabel={label}
-          testID={`profile-support-${key}`}
-          onPress={() => openLink(url)}
-          style={({ pressed }) => [styles.card, styles.supportRow, row, pressed ? styles.pressed : null]}
-        >
-          <View style={styles.badge}>
-            <Icon color={colors.gold} size={20} />
-          </View>
-          <View style={styles.rowText}>
-            <Text style={[styles.rowTitle, align]}>{label}</Text>
-            <Text style={[styles.rowSub, align]}>{sub}</Text>
-          </View>
-        </Pressable>
-      ))}
+      {iconRow({
+        id: "support-telegram",
+        label: t("profile_support_telegram_label"),
+        sub: shortLink(telegramAdminLink),
+        Icon: TelegramIcon,
+        role: "link",
+        onPress: () => openLink(telegramAdminLink),
+      })}
+      {iconRow({
+        id: "support-email",
+        label: t("profile_support_email_label"),
+        sub: supportEmail,
+        Icon: MailIcon,
+        role: "link",
+        onPress: () => openLink(`mailto:${supportEmail}`),
+      })}
 
       <View style={styles.sections}>
         {SECTIONS.map((section) => (
@@ -214,7 +295,11 @@ export function Profile() {
             title={t(section.titleKey)}
             isRTL={rtl}
             isOpen={openSection === section.key}
-            onToggle={() => setOpenSection(toggleSection(openSection, section.key))}
+            onToggle={() =>
+              togglePress(`section:${section.key}`, () =>
+                setOpenSection((open) => toggleSection(open, section.key)),
+              )
+            }
             testID={`profile-section-${section.key}`}
           >
             {sectionBody(section.key)}
@@ -329,6 +414,10 @@ const styles = StyleSheet.create({
   },
   linkLabel: { color: colors.textPrimary, fontFamily: fonts.bodyBold, fontSize: 13 },
   supportRow: { alignItems: "center", gap: 12, paddingHorizontal: 14, paddingVertical: 12 },
+  panel: { padding: 16, gap: 10 },
+  refusal: { borderColor: withAlpha(colors.red, "88"), backgroundColor: withAlpha(colors.red, "12") },
+  previewLine: { justifyContent: "space-between", alignItems: "center", gap: 12 },
+  previewValue: { flexShrink: 1, color: colors.gold, fontFamily: fonts.bodyBold, fontSize: 15 },
   badge: {
     width: 40,
     height: 40,

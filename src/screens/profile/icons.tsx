@@ -55,3 +55,21 @@ export function MailIcon({ color, size = 20 }: IconProps) {
     </Svg>
   );
 }
+
+/** An arrow down into a tray: the progress goes into a file. */
+export function SaveIcon({ color, size = 20 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path {...line(color)} d="M12 3 V14 M7.5 9.5 L12 14 L16.5 9.5 M4 15 V19 H20 V15" />
+    </Svg>
+  );
+}
+
+/** An arrow turning back on itself: the progress comes back from a file. */
+export function RestoreIcon({ color, size = 20 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path {...line(color)} d="M4.5 12 A7.5 7.5 0 1 0 7 6.4 M4 3.5 V7.5 H8" />
+    </Svg>
+  );
+}

@@ -14,7 +14,9 @@ describe("profile rules", () => {
     ["an empty name", "", "?", "—"],
     ["a lower-case Latin name", "sam", "S", "sam"],
     ["a Persian name", "سارا", "س", "سارا"],
-    ["a name of one space", " ", " ", " "],
+    ["a name of one space", " ", "?", "—"],
+    ["a name of zero-width and direction characters only", "\u200b\u202e\u2067", "?", "—"],
+    ["a name behind a direction mark", "\u200fsam", "S", "\u200fsam"],
     ["a name starting with a letter outside the basic plane", "𝒜da", "𝒜", "𝒜da"],
   ])("%s: avatar %j, name line %j", (_case, name, letter, line) => {
     expect(avatarLetter(name)).toBe(letter);

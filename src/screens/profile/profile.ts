@@ -1,4 +1,5 @@
 // What the profile screen derives from the progress record, and its constant lists.
+import { firstVisible, isBlankName } from "../onboarding/onboarding";
 import type { Lang, StringKey } from "../../content/strings";
 import type { ProgressRecord } from "../../state/progress";
 
@@ -40,16 +41,14 @@ export function toggleSection(open: SectionKey | null, pressed: SectionKey): Sec
   return open === pressed ? null : pressed;
 }
 
-/** The first character of the name in upper case, or "?" for an empty name. */
+/** The first visible character of the name in upper case, or "?" for a name that draws nothing. */
 export function avatarLetter(name: string): string {
-  if (name === "") return "?";
   // by code point, so a letter outside the basic plane is not cut in half
-  const [first] = Array.from(name);
-  return first.toUpperCase();
+  return firstVisible(name)?.toUpperCase() ?? "?";
 }
 
 export function nameLine(name: string): string {
-  return name === "" ? "—" : name;
+  return isBlankName(name) ? "—" : name;
 }
 
 const LEVEL_KEYS: readonly StringKey[] = ["level_beginner", "level_some", "level_advanced"];

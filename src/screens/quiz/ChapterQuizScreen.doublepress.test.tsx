@@ -1,12 +1,13 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, render, screen } from "@testing-library/react-native";
+import { router } from "expo-router";
 
 import type { Question } from "../../content/questions";
 import { LanguageProvider } from "../../state/LanguageProvider";
 import { defaultRecord, PROGRESS_KEY } from "../../state/progress";
 import { ProgressProvider } from "../../state/ProgressProvider";
-import { doublePresses, progressWrites, settle } from "../../testing/fastHands";
+import { doublePresses, pastSettling, progressWrites, settle, withSettling } from "../../testing/fastHands";
 import { ChapterQuizScreen } from "./ChapterQuizScreen";
 import { ReviewScreen } from "./ReviewScreen";
 
@@ -72,5 +73,23 @@ describe.each(doublePresses)("a double press %s on the last question's finish", 
     await settle();
     expect(progressWrites().slice(before)).toEqual([]);
     expect(screen.getByTestId("quiz-result-score")).toHaveTextContent("50%");
+  });
+});
+
+describe("the result's button, which takes the place of the last question's finish", () => {
+  withSettling();
+  it.each([
+    ["the chapter quiz", () => <ChapterQuizScreen chapterId="c3" />],
+    ["the review", () => <ReviewScreen />],
+  ])("in %s ignores the second tap of a double tap, then acts", async (_name, ui) => {
+    await open(ui());
+    answerAllButTheFinish();
+    fireEvent.press(screen.getByTestId("quiz-next"));
+    fireEvent.press(screen.getByTestId("quiz-result-button"));
+    expect(router.back).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
+    await pastSettling();
+    fireEvent.press(screen.getByTestId("quiz-result-button"));
+    expect(router.replace).toHaveBeenCalledWith("/path");
   });
 });

@@ -22,7 +22,7 @@ export function ChapterQuizScreen({
   random?: Random;
 }) {
   const { lang, t } = useLang();
-  const { completeChapterQuiz } = useProgress();
+  const { completeChapterQuiz, recordChapterQuizAnswer } = useProgress();
   const insets = useSafeAreaInsets();
   const chapter = findChapter(chapterId);
   const questions = useMemo(() => drawChapterQuiz(chapterId, lang, random), [chapterId, lang, random]);
@@ -46,7 +46,7 @@ export function ChapterQuizScreen({
           title={t("chapter_quiz_done_title")}
           body={t("chapter_quiz_done_body")}
           buttonTitle={t("finish_btn")}
-          onPress={() => goBackSafe()}
+          onButton={() => goBackSafe()}
         />
       </View>
     );
@@ -59,7 +59,13 @@ export function ChapterQuizScreen({
         color={color}
         onClose={() => goBackSafe()}
       />
-      <QuizRunner key={`${chapterId}|${lang}`} questions={questions} accent={color} onFinish={finish} />
+      <QuizRunner
+        key={`${chapterId}|${lang}`}
+        questions={questions}
+        accent={color}
+        onFinish={finish}
+        onAnswer={recordChapterQuizAnswer}
+      />
     </View>
   );
 }

@@ -1,10 +1,12 @@
 // The smart review: up to eight questions from the lessons the learner has finished (the whole course for
-// a learner who has finished none). The score is only shown, never stored.
-import { useMemo, useState } from "react";
+// a learner who has finished none), the learner's mistakes first. The score is only shown, never stored;
+// each answer updates the mistakes.
+import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { Random } from "../../content/questions";
+import { countText } from "../../content/strings";
 import { useLang } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
 import { Button } from "../../ui/Button";
@@ -14,14 +16,21 @@ import { QuizResult } from "../../ui/quiz/QuizResult";
 import { QuizRunner } from "../../ui/quiz/QuizRunner";
 import { QuizTopBar } from "../../ui/quiz/QuizTopBar";
 import { colors, fonts } from "../../ui/theme";
-import { drawReview, finishedLessonsKey } from "./quizScreens";
+import { clearedCount, finishedLessonsKey, startReview } from "./quizScreens";
 
 export function ReviewScreen({ random = Math.random }: { random?: Random }) {
   const { lang, t } = useLang();
-  const { record } = useProgress();
+  const { record, loaded, recordReviewAnswer } = useProgress();
   const insets = useSafeAreaInsets();
   const finishedKey = finishedLessonsKey(record.completedLessons);
-  const questions = useMemo(() => drawReview(finishedKey, lang, random), [finishedKey, lang, random]);
+  // Drawn again only when the finished lessons or the language change, with the mistakes as they stand
+  // then: the answers of a running review change the mistakes, never the questions on screen.
+  const drawKey = `${loaded}|${finishedKey}|${lang}`;
+  const [review, setReview] = useState(() =>
+    startReview(drawKey, finishedKey, lang, random, record.mistakes),
+  );
+  if (review.key !== drawKey) setReview(startReview(drawKey, finishedKey, lang, random, record.mistakes));
+  const questions = review.questions;
   const [score, setScore] = useState<number | null>(null);
 
   const frame = [styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }];
@@ -35,8 +44,18 @@ export function ReviewScreen({ random = Math.random }: { random?: Random }) {
           color={colors.gold}
           title={t("review_done_title")}
           body={t("review_done_body")}
+          note={
+            review.brought.length > 0
+              ? countText(
+                  lang,
+                  clearedCount(review.brought, record.mistakes),
+                  "review_cleared_one",
+                  "review_cleared_many",
+                )
+              : undefined
+          }
           buttonTitle={t("finish_btn")}
-          onPress={back}
+          onButton={back}
         />
       </View>
     );
@@ -63,10 +82,11 @@ export function ReviewScreen({ random = Math.random }: { random?: Random }) {
     <View style={frame} testID="review-screen">
       <QuizTopBar title={t("review_title")} color={colors.gold} onClose={back} />
       <QuizRunner
-        key={`${finishedKey}|${lang}`}
+        key={review.key}
         questions={questions}
         accent={colors.gold}
         onFinish={setScore}
+        onAnswer={recordReviewAnswer}
       />
     </View>
   );

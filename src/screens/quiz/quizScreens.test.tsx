@@ -1,6 +1,7 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { useLocalSearchParams } from "expo-router";
+import { render } from "@testing-library/react-native";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import type { ReactNode } from "react";
 import { StyleSheet, Text } from "react-native";
@@ -11,8 +12,15 @@ import { LanguageProvider } from "../../state/LanguageProvider";
 import { defaultRecord, PROGRESS_KEY, type ProgressRecord } from "../../state/progress";
 import { ProgressProvider } from "../../state/ProgressProvider";
 import { colors } from "../../ui/theme";
+import { Practice } from "../practice/Practice";
 import { ChapterQuizScreen } from "./ChapterQuizScreen";
-import { chapterQuizTitle, drawChapterQuiz, drawReview, finishedLessonsKey } from "./quizScreens";
+import {
+  chapterQuizTitle,
+  clearedCount,
+  drawChapterQuiz,
+  drawReview,
+  finishedLessonsKey,
+} from "./quizScreens";
 import { ReviewScreen } from "./ReviewScreen";
 
 // With a random source that always returns 0 every draw gives the same list, so the test knows the answers.
@@ -41,6 +49,19 @@ async function open(url: string, saved: Partial<ProgressRecord> = {}, lang: "fa"
   );
   await act(async () => {});
   return result;
+}
+
+/** The practice hub on its own, over a stored record. */
+async function openHub(saved: Partial<ProgressRecord>, lang: "fa" | "en") {
+  await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...defaultRecord, onboarded: true, ...saved }));
+  render(
+    <LanguageProvider initial={lang}>
+      <ProgressProvider now={() => NOW}>
+        <Practice />
+      </ProgressProvider>
+    </LanguageProvider>,
+  );
+  await act(async () => {});
 }
 
 async function storedRecord(): Promise<ProgressRecord> {
@@ -148,16 +169,25 @@ describe("ChapterQuizScreen", () => {
 });
 
 describe("ReviewScreen", () => {
-  it("gives a new learner 8 questions from the course and stores nothing", async () => {
+  it("gives a new learner 8 questions from the course and stores only the two it missed", async () => {
     const router = await open("/review");
-    const before = await AsyncStorage.getItem(PROGRESS_KEY);
+    const before = await storedRecord();
     expect(screen.getByRole("header")).toHaveTextContent("Smart review");
     expect(screen.getByTestId("quiz-counter")).toHaveTextContent("1 / 8");
-    answer(drawReview("", "en", fixed), 6);
+    const drawn = drawReview("", "en", fixed);
+    answer(drawn, 6);
     await act(async () => {});
     expect(screen.getByText("75%")).toBeTruthy();
     expect(screen.getByText("Review finished")).toBeTruthy();
-    expect(await AsyncStorage.getItem(PROGRESS_KEY)).toBe(before);
+    // a review without mistakes to bring back says nothing about clearing them
+    expect(screen.queryByTestId("quiz-result-note")).toBeNull();
+    expect(await storedRecord()).toEqual({
+      ...before,
+      mistakes: {
+        [drawn[6].id]: { misses: 1, lastMissedAt: NOW },
+        [drawn[7].id]: { misses: 1, lastMissedAt: NOW },
+      },
+    });
     fireEvent.press(screen.getByRole("button", { name: "Finish" }));
     expect(router.getPathname()).toBe("/path");
   });
@@ -181,5 +211,95 @@ describe("ReviewScreen", () => {
     expect(screen.queryByTestId("quiz-runner")).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Finish" }));
     expect(router.getPathname()).toBe("/path");
+  });
+});
+
+describe("mistakes", () => {
+  // The three questions of chapter c0, by id.
+  const [a, b, c] = drawChapterQuiz("c0", "en", fixed)
+    .map((question) => question.id)
+    .sort();
+  const miss = (misses: number, lastMissedAt: number) => ({ misses, lastMissedAt });
+  const finished = { "c9-1": { stars: 3, completedAt: 1 }, "c9-2": { stars: 3, completedAt: 1 } };
+
+  it.each<[string, ProgressRecord["mistakes"], string[]]>([
+    ["no mistakes: the plain draw", {}, []],
+    ["one mistake leads", { [b]: miss(1, 5) }, [b]],
+    ["the most missed first", { [a]: miss(1, 9), [b]: miss(3, 1), [c]: miss(2, 5) }, [b, c, a]],
+    ["equal misses: the most recent first", { [a]: miss(2, 1), [b]: miss(2, 7), [c]: miss(2, 4) }, [b, c, a]],
+  ])("the review draws %s, then the finished lessons", (_name, mistakes, leading) => {
+    const key = finishedLessonsKey(finished);
+    const drawn = drawReview(key, "en", fixed, mistakes).map((question) => question.id);
+    expect(drawn.slice(0, leading.length)).toEqual(leading);
+    const rest = drawn.slice(leading.length);
+    expect(rest.map((id) => id.split("-q")[0]).sort()).toEqual(["c9-1", "c9-2"]);
+    if (leading.length === 0) expect(drawn).toEqual(drawReview(key, "en", fixed).map((q) => q.id));
+  });
+
+  it("counts as cleared the brought-back mistakes that are gone from the table", () => {
+    expect(clearedCount([a, b], { [b]: miss(2, 1) })).toBe(1);
+    expect(clearedCount([], {})).toBe(0);
+  });
+
+  it("a chapter quiz keeps every question answered wrong, counting repeat misses, and clears none", async () => {
+    const seeded = { [a]: miss(1, 1), [b]: miss(2, 1) };
+    await open("/quiz/c0", { mistakes: seeded });
+    const drawn = drawChapterQuiz("c0", "en", fixed);
+    // the first question right, the other two wrong
+    answer(drawn, 1);
+    await act(async () => {});
+    const [right, ...wrong] = drawn.map((question) => question.id);
+    const expected: Record<string, { misses: number; lastMissedAt: number }> = {};
+    if (Object.hasOwn(seeded, right)) expected[right] = seeded[right];
+    for (const id of wrong) expected[id] = miss((seeded[id]?.misses ?? 0) + 1, NOW);
+    expect((await storedRecord()).mistakes).toEqual(expected);
+  });
+
+  it.each([
+    ["en", "1 mistake cleared"],
+    ["fa", "۱ اشتباه برطرف شد"],
+  ] as const)(
+    "a review in %s brings the mistakes back first, keeps its questions while answered and tells what it cleared",
+    async (lang, note) => {
+      const mistakes = { [a]: miss(1, 9), [b]: miss(3, 1) };
+      await open("/review", { completedLessons: finished, mistakes }, lang);
+      const drawn = drawReview(finishedLessonsKey(finished), lang, fixed, mistakes);
+      expect(drawn.slice(0, 2).map((question) => question.id)).toEqual([b, a]);
+      expect(screen.getByTestId("quiz-counter")).toHaveTextContent("1 / 4");
+      // b right (cleared), then a wrong (kept), then the two others right: the list on screen never changes
+      drawn.forEach((question, i) => {
+        expect(screen.getByTestId("quiz-question")).toHaveTextContent(question.q);
+        const pick = i === 1 ? (question.correct + 1) % question.options.length : question.correct;
+        fireEvent.press(screen.getByTestId(`quiz-option-${pick}`));
+        fireEvent.press(screen.getByTestId("quiz-next"));
+      });
+      await act(async () => {});
+      expect(screen.getByTestId("quiz-result-score")).toHaveTextContent("75%");
+      expect(screen.getByTestId("quiz-result-note")).toHaveTextContent(note);
+      expect((await storedRecord()).mistakes).toEqual({ [a]: miss(2, NOW) });
+    },
+  );
+
+  it.each([
+    ["en", { [a]: miss(1, 1) }, "1 mistake to review"],
+    ["en", { [a]: miss(1, 1), [b]: miss(1, 1), [c]: miss(1, 1) }, "3 mistakes to review"],
+    ["fa", { [a]: miss(1, 1), [b]: miss(1, 1), [c]: miss(1, 1) }, "۳ اشتباه برای مرور"],
+  ] as const)(
+    "the practice hub's review tile in %s tells how many wait: %j",
+    async (lang, mistakes, text) => {
+      await openHub({ mistakes }, lang);
+      const line = screen.getByTestId("practice-review-subtitle");
+      expect(line).toHaveTextContent(text);
+      expect(StyleSheet.flatten(line.props.style)).toMatchObject({
+        textAlign: lang === "fa" ? "right" : "left",
+        writingDirection: lang === "fa" ? "rtl" : "ltr",
+      });
+    },
+  );
+
+  it("the practice hub's review tile has no second line when no mistake waits", async () => {
+    await openHub({}, "en");
+    expect(screen.getByRole("button", { name: "Smart review" })).toBeTruthy();
+    expect(screen.queryByTestId("practice-review-subtitle")).toBeNull();
   });
 });

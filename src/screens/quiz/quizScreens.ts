@@ -3,6 +3,7 @@
 import type { Chapter } from "../../content/curriculum";
 import { getChapterQuestions, getReviewQuestions, type Question, type Random } from "../../content/questions";
 import type { Lang } from "../../content/strings";
+import { mistakeOrder, type Mistakes } from "../../state/mistakes";
 
 export const CHAPTER_QUIZ_COUNT = 6;
 export const REVIEW_COUNT = 8;
@@ -33,8 +34,40 @@ export function finishedLessonsKey(completedLessons: Readonly<Record<string, unk
   return Object.keys(completedLessons).sort().join(",");
 }
 
-/** Review questions from the finished lessons of the key; no finished lesson means the whole course. */
-export function drawReview(finishedKey: string, lang: Lang, random: Random = Math.random): Question[] {
+/**
+ * Review questions from the finished lessons of the key (no finished lesson means the whole course), the
+ * learner's mistakes first: most missed, then most recent.
+ */
+export function drawReview(
+  finishedKey: string,
+  lang: Lang,
+  random: Random = Math.random,
+  mistakes: Mistakes = {},
+): Question[] {
   const ids = finishedKey === "" ? [] : finishedKey.split(",");
-  return getReviewQuestions(ids, lang, REVIEW_COUNT, random);
+  return getReviewQuestions(ids, lang, REVIEW_COUNT, random, mistakeOrder(mistakes));
+}
+
+/** One drawn review: the inputs it was drawn for, its questions, and which of them were mistakes. */
+export interface ReviewDraw {
+  key: string;
+  questions: Question[];
+  brought: string[];
+}
+
+export function startReview(
+  key: string,
+  finishedKey: string,
+  lang: Lang,
+  random: Random,
+  mistakes: Mistakes,
+): ReviewDraw {
+  const questions = drawReview(finishedKey, lang, random, mistakes);
+  const brought = questions.filter((question) => Object.hasOwn(mistakes, question.id));
+  return { key, questions, brought: brought.map((question) => question.id) };
+}
+
+/** How many of the mistakes a review brought back are gone from the table now. */
+export function clearedCount(brought: readonly string[], mistakes: Mistakes): number {
+  return brought.filter((id) => !Object.hasOwn(mistakes, id)).length;
 }

@@ -4,6 +4,7 @@ import { StyleSheet } from "react-native";
 
 import type { Question } from "../../content/questions";
 import { LanguageProvider } from "../../state/LanguageProvider";
+import { doublePresses } from "../../testing/fastHands";
 import { colors } from "../theme";
 import { QuizRunner } from "./QuizRunner";
 import { quizScore } from "./score";
@@ -18,11 +19,16 @@ function makeQuestions(n: number): Question[] {
   }));
 }
 
-function renderRunner(questions: Question[] | undefined, lang: "fa" | "en" = "en", accent?: string) {
+function renderRunner(
+  questions: Question[] | undefined,
+  lang: "fa" | "en" = "en",
+  accent?: string,
+  onAnswer?: (questionId: string, right: boolean) => void,
+) {
   const onFinish = jest.fn();
   render(
     <LanguageProvider initial={lang}>
-      <QuizRunner questions={questions} onFinish={onFinish} accent={accent} />
+      <QuizRunner questions={questions} onFinish={onFinish} accent={accent} onAnswer={onAnswer} />
     </LanguageProvider>,
   );
   return onFinish;
@@ -156,5 +162,32 @@ describe("QuizRunner", () => {
     expect(screen.queryByTestId("quiz-progress")).toBeNull();
     expect(screen.queryByRole("button")).toBeNull();
     expect(onFinish).not.toHaveBeenCalled();
+  });
+
+  it("reports every answer once, as it is chosen, with the question's id and whether it was right", () => {
+    const onAnswer = jest.fn();
+    renderRunner(makeQuestions(3), "en", undefined, onAnswer);
+    fireEvent.press(screen.getByTestId("quiz-option-1"));
+    expect(onAnswer.mock.calls).toEqual([["x-0", false]]);
+    fireEvent.press(screen.getByTestId("quiz-option-0"));
+    fireEvent.press(screen.getByTestId("quiz-next"));
+    fireEvent.press(screen.getByTestId("quiz-option-0"));
+    fireEvent.press(screen.getByTestId("quiz-next"));
+    fireEvent.press(screen.getByTestId("quiz-option-2"));
+    expect(onAnswer.mock.calls).toEqual([
+      ["x-0", false],
+      ["x-1", true],
+      ["x-2", false],
+    ]);
+  });
+
+  describe.each(doublePresses)("a double press %s on an option", (_how, pressTwice) => {
+    it("reports the answer once and keeps the option it reported", () => {
+      const onAnswer = jest.fn();
+      renderRunner(makeQuestions(2), "en", undefined, onAnswer);
+      pressTwice(() => screen.queryByTestId("quiz-option-1"));
+      expect(onAnswer.mock.calls).toEqual([["x-0", false]]);
+      expect(style("quiz-option-1").borderColor).toBe(colors.red);
+    });
   });
 });

@@ -14,15 +14,19 @@ export interface QuizRunnerProps {
   accent?: string;
   /** Called once with the whole-percent score when the learner leaves the last question. */
   onFinish: (score: number) => void;
+  /** Called once per question, as soon as an option is chosen, with the question's id and the verdict. */
+  onAnswer?: (questionId: string, right: boolean) => void;
 }
 
-export function QuizRunner({ questions, accent = colors.gold, onFinish }: QuizRunnerProps) {
+export function QuizRunner({ questions, accent = colors.gold, onFinish, onAnswer }: QuizRunnerProps) {
   const { t, dir } = useLang();
   const [position, setPosition] = useState(0);
   const [chosen, setChosen] = useState<number | null>(null);
   const [right, setRight] = useState(0);
   // Set by the press that reports the score: a second press while the host swaps the runner out is ignored.
   const reported = useRef(false);
+  // The position whose answer has been reported: two taps before a redraw report, and show, only the first.
+  const answeredAt = useRef(-1);
 
   const list = questions ?? [];
   if (list.length === 0) {
@@ -43,8 +47,10 @@ export function QuizRunner({ questions, accent = colors.gold, onFinish }: QuizRu
   const gotIt = chosen === question.correct;
 
   const choose = (option: number) => {
-    if (chosen !== null) return;
+    if (chosen !== null || answeredAt.current === index) return;
+    answeredAt.current = index;
     setChosen(option);
+    onAnswer?.(question.id, option === question.correct);
   };
 
   const onNext = () => {
