@@ -36,7 +36,13 @@ function TermView({ term }: { term: DictionaryTerm }) {
   const textDir = paragraph(dir);
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top + 8 }]} testID="term-screen">
+    // The dictionary stays drawn beneath: screen readers keep to this view while it is open.
+    <View
+      style={[styles.root, { paddingTop: insets.top + 8 }]}
+      accessibilityViewIsModal
+      aria-modal
+      testID="term-screen"
+    >
       <View style={[styles.topBar, { flexDirection: rtl ? "row-reverse" : "row" }]}>
         <CloseButton onPress={() => goBackSafe("/dictionary")} testID="term-close" />
         <StarToggle
