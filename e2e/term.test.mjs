@@ -155,3 +155,36 @@ test("a term opened by its address closes to the dictionary", async (t) => {
   await page.getByTestId("dict-list").waitFor();
   app.check();
 });
+
+test("while the meanings load the term shows a calm waiting line, and a failed load is no error", async (t) => {
+  const app = await openApp(t, { path: "/dictionary", storage, lang: "fa" });
+  const { page, context } = app;
+  await page.getByTestId("dict-list").waitFor();
+  // The first fetch of the meanings fails; the second is held until the waiting line has been seen.
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  let fetches = 0;
+  await context.route(/\/_expo\/static\/js\/web\/(?!entry-).*\.js$/, async (route) => {
+    fetches += 1;
+    if (fetches === 1) return route.abort();
+    await held;
+    return route.continue();
+  });
+  await page.getByTestId("row-1").click();
+  await page.getByTestId("term-def-loading").waitFor();
+  assert.equal(await page.getByTestId("term-def-loading").innerText(), "معنی در راه است…");
+  assert.equal(await page.getByTestId("term-en").innerText(), terms[0].en);
+  await sleep(300);
+  assert.equal(await page.getByTestId("term-def").count(), 0);
+  await page.getByTestId("term-close").click();
+  await page.getByTestId("term-screen").waitFor({ state: "detached" });
+
+  await page.getByTestId("row-2").click();
+  await page.getByTestId("term-def-loading").waitFor();
+  await shot(page, "term-loading-fa");
+  release();
+  await page.getByTestId("term-def").waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId("term-def").innerText(), meaningOf(2, "fa"));
+  assert.ok(fetches >= 2, `fetches of the meanings: ${fetches}`);
+  app.check();
+});
