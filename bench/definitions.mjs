@@ -99,23 +99,28 @@ export async function definitionFigures(browser, baseUrl, { dist, newPage, until
   });
 
   const times = await pressTimes({ browser, baseUrl, newPage, untilShown, storage, runs });
-  const fmt = (ms) => `${ms.toFixed(1)} ms`;
   const fetched = times.fetchedFirst.filter(Boolean).length;
-  rows.push({
-    figure: "term open, definitions not yet loaded",
-    median: fmt(median(times.cold)),
-    p95: fmt(p95(times.cold)),
-    target: "<= 1000 ms",
-    ok: p95(times.cold) <= 1000,
-    note: `row press to the meaning shown; the chunk was fetched by the press in ${fetched} of ${times.cold.length} runs`,
+  const timing = (figure, list, limit, note) => ({
+    figure,
+    median: `${median(list).toFixed(1)} ms`,
+    p95: `${p95(list).toFixed(1)} ms`,
+    target: `<= ${limit} ms`,
+    ok: p95(list) <= limit,
+    note,
   });
-  rows.push({
-    figure: "term open, definitions loaded",
-    median: fmt(median(times.warm)),
-    p95: fmt(p95(times.warm)),
-    target: "<= 300 ms",
-    ok: p95(times.warm) <= 300,
-    note: `the same press again; cold median is ${(median(times.cold) / median(times.warm)).toFixed(2)}x this`,
-  });
+  rows.push(
+    timing(
+      "term open, definitions not yet loaded",
+      times.cold,
+      1000,
+      `row press to the meaning shown; the chunk was fetched by the press in ${fetched} of ${times.cold.length} runs`,
+    ),
+    timing(
+      "term open, definitions loaded",
+      times.warm,
+      300,
+      `the same press again; cold median is ${(median(times.cold) / median(times.warm)).toFixed(2)}x this`,
+    ),
+  );
   return rows;
 }
