@@ -11,6 +11,7 @@ import { chromium } from "playwright-core";
 import { LANG_KEY, PROGRESS_KEY, record } from "../e2e/records.mjs";
 import { findChromium } from "../scripts/find-chromium.mjs";
 import { startServer } from "../scripts/serve.mjs";
+import { definitionFigures } from "./definitions.mjs";
 import { contentRuleFigures } from "./node-rules.mjs";
 import { visitEveryScreen } from "./rounds.mjs";
 import { median, p95 } from "./stats.mjs";
@@ -414,6 +415,9 @@ async function main() {
     }
     const again = await safely("start: repeat visit", () => workerStartFigures(browser, server.url, RUNS));
     for (const row of again ?? []) add(...row);
+    const page = { newPage, untilShown, storage: { [PROGRESS_KEY]: learner() }, runs: RUNS, dist: DIST };
+    const defs = await safely("definitions: term open", () => definitionFigures(browser, server.url, page));
+    for (const r of defs ?? []) add(r.figure, r.median, r.p95, r.target, r.ok, r.note);
     const memory = await safely("memory: heap", () => memoryFigures(browser, server.url));
     if (memory) {
       const growth = (memory.afterFive / memory.afterFirst - 1) * 100;

@@ -24,6 +24,10 @@ import { WebAddress } from "../ui/WebAddress";
 
 const modal = { presentation: "fullScreenModal", animation: "slide_from_bottom" } as const;
 
+// A term opens above the dictionary and leaves it drawn beneath, so that closing the term finds the list
+// scrolled, searched and filtered as it was.
+const over = { presentation: "transparentModal", animation: "fade" } as const;
+
 const MODAL_ROUTES = [
   "lesson/[id]",
   "quiz/[chapterId]",
@@ -76,6 +80,7 @@ export default function RootLayout() {
               <Stack.Screen name="onboarding" />
               <Stack.Screen name="(tabs)" />
               <Stack.Screen name="chapter/[id]" />
+              <Stack.Screen name="term/[id]" options={over} />
               {MODAL_ROUTES.map((name) => (
                 <Stack.Screen key={name} name={name} options={modal} />
               ))}

@@ -746,13 +746,23 @@ export const finalExamBank: readonly ExamBankEntry[] = [
     2,
     {
       q: "A coin has jumped 40% today and you feel you must buy right now. What is this feeling called?",
-      options: ["Loss aversion, the fear of losing", "Confirmation bias, seeing what you expect", "FOMO, the fear of missing out", "Revenge trading, trading to win back a loss"],
+      options: [
+        "Loss aversion, the fear of losing",
+        "Confirmation bias, seeing what you expect",
+        "FOMO, the fear of missing out",
+        "Revenge trading, trading to win back a loss",
+      ],
       explain:
         "FOMO pushes traders to chase a move after it has already happened, often buying at poor prices. Waiting for a setup that your plan describes is the usual cure.",
     },
     {
       q: "قیمت کوینی امروز ۴۰٪ جهش کرده و حس می‌کنید همین حالا باید بخرید. اسم این حس چیست؟",
-      options: ["زیان‌گریزی، یعنی ترس از ضرر کردن", "سوگیری تأیید، یعنی دیدن آنچه انتظارش را دارید", "FOMO، یعنی ترس از جا ماندن", "ترید انتقامی، یعنی معامله برای جبران ضرر"],
+      options: [
+        "زیان‌گریزی، یعنی ترس از ضرر کردن",
+        "سوگیری تأیید، یعنی دیدن آنچه انتظارش را دارید",
+        "FOMO، یعنی ترس از جا ماندن",
+        "ترید انتقامی، یعنی معامله برای جبران ضرر",
+      ],
       explain:
         "FOMO معامله‌گر را وادار می‌کند حرکتی را که اتفاق افتاده دنبال کند و اغلب با قیمت بدی بخرد. چاره‌ی معمولش صبر برای موقعیتی است که در برنامه‌تان آمده.",
     },

@@ -1,6 +1,7 @@
 // The glossary's definitions, kept out of the app's main script: they are loaded the first time a reader
 // needs one (the term view, a flashcard's back, home's term of the day) and then kept for the session.
 import type { DictionaryTerm } from "./index";
+import type { Lang } from "../strings";
 import type { DefinitionRow } from "./definitions/types";
 import { importDefinitions } from "./importDefinitions";
 
@@ -29,10 +30,17 @@ let pending: Promise<DefinitionTable> | null = null;
 
 /** The table, loading it on the first call; every later call gets the same one. */
 export function loadDefinitions(): Promise<DefinitionTable> {
-  pending ??= importDefinitions().then(({ definitionRows }) => {
-    loaded = buildDefinitionTable(definitionRows);
-    return loaded;
-  });
+  pending ??= importDefinitions().then(
+    ({ definitionRows }) => {
+      loaded = buildDefinitionTable(definitionRows);
+      return loaded;
+    },
+    (error: unknown) => {
+      // A load that failed (the chunk could not be fetched) is tried again by the next reader.
+      pending = null;
+      throw error;
+    },
+  );
   return pending;
 }
 
@@ -44,6 +52,13 @@ export function loadedDefinitions(): DefinitionTable | null {
 export function definitionOf(table: DefinitionTable, term: DictionaryTerm): DefinedTerm | null {
   const definition = table.get(term.id);
   return definition ? { ...term, ...definition } : null;
+}
+
+/** A term's definition in one language, or null while the table is not loaded or lacks the term. */
+export function definitionIn(table: DefinitionTable | null, term: DictionaryTerm, lang: Lang): string | null {
+  const definition = table?.get(term.id);
+  if (!definition) return null;
+  return lang === "fa" ? definition.def_fa : definition.def_en;
 }
 
 /** The definition's first sentence, for places with room for one line of meaning. */

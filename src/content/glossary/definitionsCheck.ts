@@ -14,7 +14,10 @@ const LOOSE_VERB_PREFIX =
   /(^|[\s(«])ن?می (?=[\u0600-\u06FF])|(^|[\s(«])ن?می(?:شود|شوند|کند|کنند|توان|تواند|توانند|دهد|دهند|گیرد|گیرند|رود|روند|آید|آیند|ماند|مانند|رسد|رسند|سازد|خرد|خرند|فروشد|فروشند|باشد|بیند|بینند|گذارد|آورد|افتد|یابد|دارد|دارند|گویند|گوید|خواهد|زند)(?=$|[\s.،؛:)»])/;
 
 function fold(text: string): string {
-  return text.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, " ").trim();
+  return text
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}]+/gu, " ")
+    .trim();
 }
 
 /** Persian digits are the rule in Persian text; Latin digits stay only inside Latin runs (tickers, codes). */
@@ -24,19 +27,27 @@ function latinDigitOutsideLatinRun(text: string): boolean {
     .some((word) => LATIN_DIGIT.test(word) && !/[A-Za-z]/.test(word) && !/^[\p{P}\p{S}]*$/u.test(word));
 }
 
-export function checkDefinitions(catId: string, pairs: readonly TermPair[], rows: readonly DefinitionRow[]): string[] {
+export function checkDefinitions(
+  catId: string,
+  pairs: readonly TermPair[],
+  rows: readonly DefinitionRow[],
+): string[] {
   const problems: string[] = [];
-  if (rows.length !== pairs.length) problems.push(`${catId}: ${rows.length} definitions for ${pairs.length} terms`);
+  if (rows.length !== pairs.length)
+    problems.push(`${catId}: ${rows.length} definitions for ${pairs.length} terms`);
   rows.forEach(([term, en, fa], i) => {
     const where = `${catId} #${i + 1} "${term}"`;
     const pair = pairs[i];
-    if (!pair || pair[0] !== term) problems.push(`${where}: the term at this position is "${pair?.[0] ?? "none"}"`);
+    if (!pair || pair[0] !== term)
+      problems.push(`${where}: the term at this position is "${pair?.[0] ?? "none"}"`);
     if (!en.trim() || !fa.trim()) {
       problems.push(`${where}: empty definition`);
       return;
     }
-    if ([...en].length > DEFINITION_LIMITS.en) problems.push(`${where}: English is ${[...en].length} characters`);
-    if ([...fa].length > DEFINITION_LIMITS.fa) problems.push(`${where}: Persian is ${[...fa].length} characters`);
+    if ([...en].length > DEFINITION_LIMITS.en)
+      problems.push(`${where}: English is ${[...en].length} characters`);
+    if ([...fa].length > DEFINITION_LIMITS.fa)
+      problems.push(`${where}: Persian is ${[...fa].length} characters`);
     if (PERSIAN_LETTER.test(en)) problems.push(`${where}: Persian letters in the English definition`);
     if (!PERSIAN_LETTER.test(fa)) problems.push(`${where}: the Persian definition is not in Persian`);
     if (ARABIC_ONLY_LETTERS.test(fa)) problems.push(`${where}: Arabic letters in the Persian definition`);
@@ -49,7 +60,8 @@ export function checkDefinitions(catId: string, pairs: readonly TermPair[], rows
     const foldedEn = fold(en);
     if (foldedEn === foldedTerm || foldedEn.split(" ").length < 5)
       problems.push(`${where}: the definition only restates the term`);
-    if (pair && fold(fa) === fold(pair[1])) problems.push(`${where}: the Persian definition only restates the term`);
+    if (pair && fold(fa) === fold(pair[1]))
+      problems.push(`${where}: the Persian definition only restates the term`);
   });
   return problems;
 }

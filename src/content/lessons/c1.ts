@@ -319,7 +319,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "On a decentralised network, what happens if a few nodes are switched off?",
-          options: ["The other nodes keep the network running as usual", "The whole network stops until they return"],
+          options: [
+            "The other nodes keep the network running as usual",
+            "The whole network stops until they return",
+          ],
           correct: 0,
           explain:
             "Every node holds a full copy and checks the rules itself, so the network does not depend on any one of them.",
@@ -346,7 +349,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "در یک شبکه‌ی غیرمتمرکز اگر چند نود خاموش شوند چه می‌شود؟",
-          options: ["بقیه‌ی نودها شبکه را مثل قبل سرپا نگه می‌دارند", "کل شبکه تا برگشتن همان نودها از کار می‌افتد"],
+          options: [
+            "بقیه‌ی نودها شبکه را مثل قبل سرپا نگه می‌دارند",
+            "کل شبکه تا برگشتن همان نودها از کار می‌افتد",
+          ],
           correct: 0,
           explain:
             "هر نود یک نسخه‌ی کامل دارد و خودش قواعد را بررسی می‌کند، پس شبکه به هیچ‌کدام از آن‌ها وابسته نیست.",

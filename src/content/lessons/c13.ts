@@ -143,7 +143,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "Which style suits someone who can only check charts once each evening?",
-          options: ["Swing trading on daily or 4-hour charts", "Scalping on one-minute charts, with trades lasting minutes"],
+          options: [
+            "Swing trading on daily or 4-hour charts",
+            "Scalping on one-minute charts, with trades lasting minutes",
+          ],
           correct: 0,
           explain:
             "Swing trades develop over days, so a daily check is enough to manage them. Scalping needs constant attention during the session.",
@@ -169,7 +172,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "برای کسی که فقط هر شب یک بار نمودار را می‌بیند، کدام سبک مناسب‌تر است؟",
-          options: ["سوئینگ‌تریدینگ روی نمودار روزانه یا ۴ ساعته", "اسکالپینگ روی نمودار یک‌دقیقه‌ای، با معامله‌هایی چنددقیقه‌ای"],
+          options: [
+            "سوئینگ‌تریدینگ روی نمودار روزانه یا ۴ ساعته",
+            "اسکالپینگ روی نمودار یک‌دقیقه‌ای، با معامله‌هایی چنددقیقه‌ای",
+          ],
           correct: 0,
           explain:
             "معامله‌ی سوئینگ در طول چند روز شکل می‌گیرد، پس یک بار سر زدن در روز برای مدیریتش کافی است. اسکالپینگ در تمام مدت معامله توجه دائمی می‌خواهد.",

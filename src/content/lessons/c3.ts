@@ -69,7 +69,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "Who holds your coins while you trade on a centralised exchange?",
-          options: ["The exchange, in wallets whose keys it controls", "You, in your own wallet, the whole time"],
+          options: [
+            "The exchange, in wallets whose keys it controls",
+            "You, in your own wallet, the whole time",
+          ],
           correct: 0,
           explain:
             "On a CEX you deposit first, and the company holds the funds and the keys. On a DEX the coins stay in your wallet until the moment of the swap.",

@@ -509,7 +509,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What does a continuation pattern suggest?",
-          options: ["A pause, after which the trend likely carries on", "That the current trend is about to end"],
+          options: [
+            "A pause, after which the trend likely carries on",
+            "That the current trend is about to end",
+          ],
           correct: 0,
           explain:
             "Continuation patterns form during a pause in a trend and, once confirmed, point to the trend resuming. Patterns that signal an end are reversal patterns.",

@@ -260,7 +260,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "What does steady growth in active addresses over months suggest?",
-          options: ["More people are really using the network over time", "The price will rise in the coming weeks"],
+          options: [
+            "More people are really using the network over time",
+            "The price will rise in the coming weeks",
+          ],
           correct: 0,
           explain:
             "Activity that rises over a long period points to growing use. It is one piece of evidence about the network, not a promise about the price in any given week.",
@@ -286,7 +289,10 @@ export const decks: ChapterDecks = {
         {
           type: "quiz",
           q: "رشد پیوسته‌ی آدرس‌های فعال در طول چند ماه چه معنایی دارد؟",
-          options: ["در طول زمان افراد بیشتری واقعاً از شبکه استفاده می‌کنند", "قیمت کوین در چند هفته‌ی آینده بالا می‌رود"],
+          options: [
+            "در طول زمان افراد بیشتری واقعاً از شبکه استفاده می‌کنند",
+            "قیمت کوین در چند هفته‌ی آینده بالا می‌رود",
+          ],
           correct: 0,
           explain:
             "فعالیتی که در بازه‌ی طولانی رشد می‌کند نشانه‌ی استفاده‌ی بیشتر است. این فقط یک شاهد درباره‌ی شبکه است، نه قولی درباره‌ی قیمت در یک هفته‌ی خاص.",

@@ -1,5 +1,6 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { router } from "expo-router";
 import { Text } from "react-native";
 
 import { LanguageProvider, useLang } from "../../state/LanguageProvider";
@@ -7,6 +8,9 @@ import { ProgressProvider } from "../../state/ProgressProvider";
 import { aMomentLater } from "../../testing/fastHands";
 import { Dictionary } from "./Dictionary";
 
+jest.mock("expo-router", () => ({
+  router: { canGoBack: () => true, back: jest.fn(), replace: jest.fn(), push: jest.fn() },
+}));
 jest.mock("../../content/glossary", () => {
   const categories = [
     { id: "c0", name: "مبانی" },
@@ -81,5 +85,20 @@ describe("Dictionary", () => {
     expect(screen.getByText("Seed phrase")).toBeTruthy();
     expect(screen.getByText("عبارت بازیابی")).toBeTruthy();
     await act(async () => {});
+  });
+
+  it("opens a row's term by a press anywhere but its star, named for screen readers", async () => {
+    await open();
+    act(() => switchTo("fa"));
+    const row = screen.getByTestId("row-2");
+    expect(row.props.accessibilityLabel).toBe("Seed phrase، عبارت بازیابی");
+    fireEvent.press(screen.getByTestId("star-2"));
+    expect(router.push).not.toHaveBeenCalled();
+    fireEvent.press(row);
+    fireEvent.press(row);
+    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledWith("/term/2");
+    act(() => switchTo("en"));
+    expect(screen.getByTestId("row-2").props.accessibilityLabel).toBe("Seed phrase, عبارت بازیابی");
   });
 });

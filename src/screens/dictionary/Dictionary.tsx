@@ -7,8 +7,8 @@ import { useLang } from "../../state/LanguageProvider";
 import { isFavorite } from "../../state/progress";
 import { useProgress } from "../../state/ProgressProvider";
 import { CloseButton } from "../../ui/CloseButton";
+import { pushOnce } from "../../ui/goBackSafe";
 import { useTabBarSpace } from "../../ui/TabBar";
-import { useTogglePress } from "../../ui/useTogglePress";
 import { colors, fonts } from "../../ui/theme";
 import { chipsOf, filterTerms, initialView, isChipLit, pressChip, type DictionaryView } from "./filter";
 import {
@@ -22,10 +22,13 @@ import {
   rowHeight,
   rowLayouts,
 } from "./rowLayout";
-import { StarIcon } from "./StarIcon";
+import { StarToggle, useStarToggle } from "./StarButton";
+import { termHref } from "./termRoute";
+import { termText } from "./termTexts";
 
 const chips = chipsOf(categories);
 const termKey = (term: DictionaryTerm) => String(term.id);
+const openTerm = (term: DictionaryTerm) => pushOnce(termHref(term));
 
 interface RowProps {
   term: DictionaryTerm;
@@ -33,30 +36,31 @@ interface RowProps {
   rtl: boolean;
   lang: "fa" | "en";
   onStar: (id: number) => void;
+  /** A press on the row anywhere but its star. */
+  onOpen: (term: DictionaryTerm) => void;
+  openHint: string;
 }
 
-const TermRow = memo(function TermRow({ term, favourite, rtl, lang, onStar }: RowProps) {
+const TermRow = memo(function TermRow({ term, favourite, rtl, lang, onStar, onOpen, openHint }: RowProps) {
   const align = rtl ? "right" : "left";
   return (
     <View style={[styles.row, { height: rowHeight(term), flexDirection: rtl ? "row-reverse" : "row" }]}>
-      <View style={styles.rowTexts}>
+      <Pressable
+        onPress={() => onOpen(term)}
+        accessibilityRole="button"
+        accessibilityLabel={`${term.en}${lang === "fa" ? "، " : ", "}${term.fa}`}
+        accessibilityHint={openHint}
+        testID={`row-${term.id}`}
+        style={styles.rowTexts}
+      >
         <Text style={[styles.en, { textAlign: align }]} numberOfLines={linesOf(term.en, EN_CHARS_PER_LINE)}>
           {term.en}
         </Text>
         <Text style={[styles.fa, { textAlign: align }]} numberOfLines={linesOf(term.fa, FA_CHARS_PER_LINE)}>
           {term.fa}
         </Text>
-      </View>
-      <Pressable
-        onPress={() => onStar(term.id)}
-        hitSlop={10}
-        accessibilityRole="button"
-        accessibilityLabel={lang === "fa" ? `موردعلاقه: ${term.en}` : `Favorite: ${term.en}`}
-        accessibilityState={{ selected: favourite }}
-        testID={`star-${term.id}`}
-      >
-        <StarIcon filled={favourite} />
       </Pressable>
+      <StarToggle term={term} lang={lang} favourite={favourite} onStar={onStar} />
     </View>
   );
 });
@@ -110,7 +114,7 @@ const ChipRow = memo(function ChipRow({ view, rtl, t, onPress }: ChipRowProps) {
 
 export function Dictionary() {
   const { t, dir, lang } = useLang();
-  const { record, toggleFavoriteTerm } = useProgress();
+  const { record } = useProgress();
   const insets = useSafeAreaInsets();
   const bottomSpace = useTabBarSpace();
   const [query, setQuery] = useState(initialView.query);
@@ -142,17 +146,21 @@ export function Dictionary() {
       }),
     [],
   );
-  // A double press on a star stars it once.
-  const togglePress = useTogglePress();
-  const onStar = useCallback(
-    (id: number) => togglePress(`star:${id}`, () => toggleFavoriteTerm(id)),
-    [togglePress, toggleFavoriteTerm],
-  );
+  const onStar = useStarToggle();
+  const openHint = termText("openHint", lang);
   const renderItem = useCallback(
     ({ item }: { item: DictionaryTerm }) => (
-      <TermRow term={item} favourite={isFavorite(favorites, item.id)} rtl={rtl} lang={lang} onStar={onStar} />
+      <TermRow
+        term={item}
+        favourite={isFavorite(favorites, item.id)}
+        rtl={rtl}
+        lang={lang}
+        onStar={onStar}
+        onOpen={openTerm}
+        openHint={openHint}
+      />
     ),
-    [favorites, rtl, lang, onStar],
+    [favorites, rtl, lang, onStar, openHint],
   );
 
   // Props of the list that stay the same from keystroke to keystroke, so that typing does not redraw rows.
@@ -247,11 +255,17 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: 12,
     marginHorizontal: 20,
-    paddingVertical: ROW_PADDING,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderSoft,
   },
-  rowTexts: { flex: 1, gap: ROW_GAP },
+  // The row's padding belongs to its press area, so that a press anywhere but the star opens the term.
+  rowTexts: {
+    flex: 1,
+    alignSelf: "stretch",
+    justifyContent: "center",
+    gap: ROW_GAP,
+    paddingVertical: ROW_PADDING,
+  },
   en: { color: colors.textPrimary, fontFamily: fonts.bodyBold, fontSize: 15, lineHeight: EN_LINE },
   fa: { color: colors.textSecondary, fontFamily: fonts.body, fontSize: 14, lineHeight: FA_LINE },
   empty: {

@@ -4,13 +4,17 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { terms } from "../../content/glossary";
+import { definitionIn, firstSentence } from "../../content/glossary/definitionTable";
 import { useLang } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
 import { pushOnce } from "../../ui/goBackSafe";
 import { Button } from "../../ui/Button";
 import { ProgressRing } from "../../ui/ProgressRing";
 import { useTabBarSpace } from "../../ui/TabBar";
+import { paragraph, persianParagraph } from "../../ui/paragraph";
 import { colors, fonts, levelColor, withAlpha } from "../../ui/theme";
+import { useAfterFirstFrame } from "../../ui/useAfterFirstFrame";
+import { useDefinitions } from "../../ui/useDefinitions";
 import { StarMark } from "../../ui/promo/PromoGlyphs";
 import { BookIcon, FlameIcon, QuestionIcon, TargetIcon } from "./HomeIcons";
 import {
@@ -71,6 +75,9 @@ export function Home({ now = Date.now }: HomeProps) {
   const nextColour = nextLesson ? levelColor(nextLesson.chapterId) : colors.gold;
   const steps = nextSteps(flatLessons, nextLesson);
   const term = termIndex === null ? undefined : terms[termIndex];
+  // The term's meaning is asked for once the page has drawn, so that it never holds up the first frame.
+  const definitions = useDefinitions(!useAfterFirstFrame() || !term);
+  const termMeaning = term ? definitionIn(definitions, term, lang) : null;
   const titleOf = (lesson: { titleFa: string; titleEn: string }) =>
     lang === "fa" ? lesson.titleFa : lesson.titleEn;
   const goContinue = () => {
@@ -225,7 +232,12 @@ export function Home({ now = Date.now }: HomeProps) {
             testID="home-term"
           >
             <Text style={[styles.termEn, { textAlign: align }]}>{term.en}</Text>
-            <Text style={[styles.termFa, { textAlign: align }]}>{term.fa}</Text>
+            <Text style={[styles.termFa, persianParagraph(dir)]}>{term.fa}</Text>
+            {termMeaning ? (
+              <Text style={[styles.termMeaning, paragraph(dir)]} testID="home-term-meaning">
+                {firstSentence(termMeaning)}
+              </Text>
+            ) : null}
           </Pressable>
         </>
       ) : null}
@@ -436,6 +448,13 @@ const styles = StyleSheet.create({
   },
   termEn: { color: colors.gold, fontFamily: fonts.bodyBlack, fontSize: 17 },
   termFa: { color: colors.textSecondary, fontFamily: fonts.body, fontSize: 14 },
+  termMeaning: {
+    color: colors.textPrimary,
+    fontFamily: fonts.body,
+    fontSize: 14,
+    lineHeight: 24,
+    marginTop: 8,
+  },
   stepRow: {
     alignItems: "center",
     gap: 12,

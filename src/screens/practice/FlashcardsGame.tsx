@@ -3,11 +3,14 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { terms as glossary, type DictionaryTerm } from "../../content/glossary";
+import { definitionIn } from "../../content/glossary/definitionTable";
 import type { Random } from "../../content/questions";
 import { useLang } from "../../state/LanguageProvider";
 import { Button } from "../../ui/Button";
+import { paragraph } from "../../ui/paragraph";
 import { Settle } from "../../ui/Settle";
 import { colors, fonts } from "../../ui/theme";
+import { useDefinitions } from "../../ui/useDefinitions";
 import { ChoicePair } from "./ChoicePair";
 import { answer, deal, faceOf, flip, isFinished, type FlashState } from "./flashcardRules";
 import { GameSubtitle, GameTopBar } from "./GameTopBar";
@@ -27,6 +30,14 @@ export function FlashcardsGame({
   const reshuffle = () => setState(deal(terms, random));
   const card = state.deck[state.cardIndex];
   const face = card ? faceOf(card, state.flipped, lang) : null;
+  // Asked for as the deck is dealt, so that the first card's back has its meaning ready.
+  const definitions = useDefinitions();
+  const meaning = card && state.flipped ? definitionIn(definitions, card, lang) : null;
+  // The big text is the Persian equivalent on the back in Persian and on the front in English; the back's
+  // extra line is the category, always Persian.
+  const bigDir = state.flipped === (lang === "fa") ? "rtl" : "ltr";
+  const writing = paragraph(dir).writingDirection;
+  const extraDir = state.flipped ? "rtl" : writing;
 
   return (
     <View
@@ -71,13 +82,20 @@ export function FlashcardsGame({
               onPress={() => setState((s) => flip(s))}
               accessibilityRole="button"
               accessibilityLabel={face.text}
-              accessibilityHint={face.extra}
+              accessibilityHint={meaning ? `${meaning} ${face.extra}` : face.extra}
               testID="flash-card"
               style={({ pressed }) => [styles.card, pressed && styles.pressed]}
             >
-              <Text style={styles.label}>{face.label}</Text>
-              <Text style={styles.big}>{face.text}</Text>
-              {face.extra ? <Text style={styles.extra}>{face.extra}</Text> : null}
+              <Text style={[styles.label, { writingDirection: writing }]}>{face.label}</Text>
+              <Text style={[styles.big, { writingDirection: bigDir }]}>{face.text}</Text>
+              {meaning ? (
+                <Text style={[styles.meaning, { writingDirection: writing }]} testID="flash-meaning">
+                  {meaning}
+                </Text>
+              ) : null}
+              {face.extra ? (
+                <Text style={[styles.extra, { writingDirection: extraDir }]}>{face.extra}</Text>
+              ) : null}
             </Pressable>
             <View style={styles.flex} />
             <ChoicePair
@@ -127,6 +145,13 @@ const styles = StyleSheet.create({
   },
   label: { color: colors.goldMuted, fontFamily: fonts.bodyBold, fontSize: 12, letterSpacing: 2 },
   big: { color: colors.textPrimary, fontFamily: fonts.bodyBlack, fontSize: 26, textAlign: "center" },
+  meaning: {
+    color: colors.textSecondary,
+    fontFamily: fonts.body,
+    fontSize: 15,
+    lineHeight: 26,
+    textAlign: "center",
+  },
   extra: { color: colors.textMuted, fontFamily: fonts.body, fontSize: 13, textAlign: "center" },
   done: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 24, gap: 12 },
   doneTitle: { color: colors.textPrimary, fontFamily: fonts.bodyBlack, fontSize: 20, textAlign: "center" },

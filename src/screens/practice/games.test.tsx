@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
 import type { DictionaryTerm } from "../../content/glossary";
+import { loadDefinitions } from "../../content/glossary/definitionTable";
 import { LanguageProvider } from "../../state/LanguageProvider";
 import { PROGRESS_KEY } from "../../state/progress";
 import { ProgressProvider, useProgress } from "../../state/ProgressProvider";
@@ -138,6 +139,21 @@ describe("FlashcardsGame", () => {
     expect(screen.getByTestId("flash-done")).toBeTruthy();
     fireEvent.press(screen.getByTestId("flash-shuffle-top"));
     expect(text("flash-progress")).toBe(`Card 1 / ${size}`);
+  });
+
+  it("shows the meaning in the interface language on the back only, under the equivalent", async () => {
+    const table = await loadDefinitions();
+    await show(<FlashcardsGame terms={[term(12)]} />);
+    expect(screen.queryByTestId("flash-meaning")).toBeNull();
+    fireEvent.press(screen.getByTestId("flash-card"));
+    const back = screen.getByTestId("flash-card");
+    expect(screen.getByTestId("flash-meaning").props.children).toBe(table.get(12)!.def_en);
+    const order = back
+      .findAll((n) => typeof n.props.children === "string")
+      .map((n) => n.props.children as string);
+    expect(order.indexOf("Term 12")).toBeLessThan(order.indexOf(table.get(12)!.def_en));
+    fireEvent.press(screen.getByTestId("flash-card"));
+    expect(screen.queryByTestId("flash-meaning")).toBeNull();
   });
 
   it("goes straight to the finished state with no terms", async () => {

@@ -1,0 +1,190 @@
+import assert from "node:assert/strict";
+import { createRequire } from "node:module";
+import { test } from "node:test";
+
+import { openApp, record, shot, sleep, PROGRESS_KEY } from "./harness.mjs";
+
+const require = createRequire(import.meta.url);
+require("../bench/ts-require.cjs");
+const { terms } = require("../src/content/glossary/index.ts");
+const { definitionRows } = require("../src/content/glossary/definitions/index.ts");
+const { buildDefinitionTable, firstSentence } = require("../src/content/glossary/definitionTable.ts");
+
+const definitions = buildDefinitionTable(definitionRows);
+const meaningOf = (id, lang) => definitions.get(id)[lang === "fa" ? "def_fa" : "def_en"];
+const storage = { [PROGRESS_KEY]: record({ onboarded: true, name: "Sara" }) };
+
+/** The list's scrolling element and where it stands. */
+const listScroll = (page) =>
+  page.getByTestId("dict-list").evaluate((list) => {
+    const nodes = [list, ...list.querySelectorAll("*")];
+    const el = nodes.find(
+      (n) => /(auto|scroll)/.test(getComputedStyle(n).overflowY) && n.scrollHeight > n.clientHeight,
+    );
+    return el ? el.scrollTop : null;
+  });
+
+const scrollListBy = (page, dy) =>
+  page.getByTestId("dict-list").evaluate((list, dy) => {
+    const nodes = [list, ...list.querySelectorAll("*")];
+    const el = nodes.find(
+      (n) => /(auto|scroll)/.test(getComputedStyle(n).overflowY) && n.scrollHeight > n.clientHeight,
+    );
+    el.scrollTop += dy;
+  }, dy);
+
+const direction = (locator) => locator.evaluate((el) => getComputedStyle(el).direction);
+
+for (const lang of ["fa", "en"]) {
+  const en = lang === "en";
+
+  test(`a term opens from the list with its meaning and closes to the list as it was (${lang})`, async (t) => {
+    const app = await openApp(t, { path: "/dictionary", storage, lang });
+    const { page } = app;
+    await page.getByTestId("dict-list").waitFor();
+    await page.getByTestId("chip-c4").click();
+    await page.getByTestId("dict-search").fill("re");
+    await sleep(300);
+    const wanted = terms.filter((term) => term.catId === "c4" && term.en.toLowerCase().includes("re"));
+    assert.ok(wanted.length > 10, `technical terms with "re": ${wanted.length}`);
+    await scrollListBy(page, 260);
+    await sleep(300);
+    const scrolled = await listScroll(page);
+    assert.ok(scrolled > 200, `list scrolled to ${scrolled}`);
+
+    const term = terms.find((x) => x.en === "Breakaway gap");
+    const row = page.getByTestId(`row-${term.id}`);
+    await row.scrollIntoViewIfNeeded();
+    const before = { scroll: await listScroll(page), box: await row.boundingBox() };
+    await row.click();
+    await page.waitForURL(new RegExp(`/term/${term.id}$`));
+    await page.getByTestId("term-screen").waitFor();
+    await page.getByTestId("term-def").waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId("term-en").innerText(), term.en);
+    assert.equal(await page.getByTestId("term-fa").innerText(), term.fa);
+    assert.equal(await page.getByTestId("term-cat").innerText(), term.cat);
+    assert.equal(await page.getByTestId("term-def").innerText(), meaningOf(term.id, lang));
+    // Persian text is a right-to-left paragraph, whatever the interface language
+    assert.equal(await direction(page.getByTestId("term-fa")), "rtl");
+    assert.equal(await direction(page.getByTestId("term-def")), en ? "ltr" : "rtl");
+    await shot(page, `term-open-${lang}`);
+
+    // the star names the term and marks it a favourite
+    const star = page.getByTestId("term-star");
+    assert.equal(
+      await star.getAttribute("aria-label"),
+      en ? `Favorite: ${term.en}` : `موردعلاقه: ${term.en}`,
+    );
+    await star.click();
+    await page.waitForFunction(
+      ([key, id]) => JSON.parse(localStorage.getItem(key)).favoriteTerms[id] === true,
+      [PROGRESS_KEY, term.id],
+    );
+
+    await page.getByTestId("term-close").click();
+    await page.waitForURL(/\/dictionary$/);
+    await page.getByTestId("term-screen").waitFor({ state: "detached" });
+    assert.equal(await page.getByTestId("dict-search").inputValue(), "re");
+    // still narrowed by the chip and the search
+    const shownIds = await page
+      .locator('[data-testid^="row-"]')
+      .evaluateAll((rows) => rows.map((r) => Number(r.dataset.testid.slice(4))));
+    const wantedIds = new Set(wanted.map((w) => w.id));
+    assert.ok(shownIds.length > 3 && shownIds.every((id) => wantedIds.has(id)), `rows: ${shownIds}`);
+    assert.equal(await listScroll(page), before.scroll);
+    assert.deepEqual(await row.boundingBox(), before.box);
+
+    // the browser's back closes an open term the same way
+    await row.click();
+    await page.getByTestId("term-screen").waitFor();
+    await page.goBack();
+    await page.getByTestId("term-screen").waitFor({ state: "detached" });
+    assert.equal(await page.getByTestId("dict-search").inputValue(), "re");
+    assert.equal(await listScroll(page), before.scroll);
+    app.check();
+  });
+
+  test(`a flashcard's back and home's term of the day show the meaning (${lang})`, async (t) => {
+    const cards = await openApp(t, { path: "/game/flashcards", storage, lang });
+    const { page } = cards;
+    await page.getByTestId("flash-card").click();
+    await page.getByTestId("flash-meaning").waitFor({ timeout: 15000 });
+    const shown = await page.getByTestId("flash-card").innerText();
+    const meaning = await page.getByTestId("flash-meaning").innerText();
+    // an equivalent may stand for more than one term: the card is the one of that equivalent and meaning
+    const card = terms.find(
+      (term) => shown.split("\n").includes(en ? term.en : term.fa) && meaningOf(term.id, lang) === meaning,
+    );
+    assert.ok(card, `card back: ${shown}`);
+    assert.equal(await direction(page.getByTestId("flash-meaning")), en ? "ltr" : "rtl");
+    await shot(page, `flash-back-${lang}`);
+    await page.getByTestId("flash-known").click();
+    assert.equal(await page.getByTestId("flash-meaning").count(), 0);
+    cards.check();
+
+    const home = await openApp(t, { path: "/", storage, lang });
+    const p2 = home.page;
+    await p2.getByTestId("home-term-meaning").waitFor({ timeout: 20000 });
+    const day = await p2.evaluate(() => Math.floor(Date.now() / 86400000));
+    const term = terms[day % terms.length];
+    assert.equal(
+      await p2.getByTestId("home-term-meaning").innerText(),
+      firstSentence(meaningOf(term.id, lang)),
+    );
+    await p2.getByTestId("home-term").scrollIntoViewIfNeeded();
+    await sleep(200);
+    await shot(p2, `home-term-${lang}`);
+    home.check();
+  });
+}
+
+test("an address that names no term shows the not-found view", async (t) => {
+  for (const id of ["99999", "0", "abc"]) {
+    const app = await openApp(t, { path: `/term/${id}`, storage, lang: "en" });
+    await app.page.getByTestId("not-found").waitFor();
+    app.check();
+  }
+});
+
+test("a term opened by its address closes to the dictionary", async (t) => {
+  const app = await openApp(t, { path: "/term/1", storage, lang: "fa" });
+  const { page } = app;
+  await page.getByTestId("term-def").waitFor();
+  await page.getByTestId("term-close").click();
+  await page.waitForURL(/\/dictionary$/);
+  await page.getByTestId("dict-list").waitFor();
+  app.check();
+});
+
+test("while the meanings load the term shows a calm waiting line, and a failed load is no error", async (t) => {
+  const app = await openApp(t, { path: "/dictionary", storage, lang: "fa" });
+  const { page, context } = app;
+  await page.getByTestId("dict-list").waitFor();
+  // The first fetch of the meanings fails; the second is held until the waiting line has been seen.
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  let fetches = 0;
+  await context.route(/\/_expo\/static\/js\/web\/(?!entry-).*\.js$/, async (route) => {
+    fetches += 1;
+    if (fetches === 1) return route.abort();
+    await held;
+    return route.continue();
+  });
+  await page.getByTestId("row-1").click();
+  await page.getByTestId("term-def-loading").waitFor();
+  assert.equal(await page.getByTestId("term-def-loading").innerText(), "معنی در راه است…");
+  assert.equal(await page.getByTestId("term-en").innerText(), terms[0].en);
+  await sleep(300);
+  assert.equal(await page.getByTestId("term-def").count(), 0);
+  await page.getByTestId("term-close").click();
+  await page.getByTestId("term-screen").waitFor({ state: "detached" });
+
+  await page.getByTestId("row-2").click();
+  await page.getByTestId("term-def-loading").waitFor();
+  await shot(page, "term-loading-fa");
+  release();
+  await page.getByTestId("term-def").waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId("term-def").innerText(), meaningOf(2, "fa"));
+  assert.ok(fetches >= 2, `fetches of the meanings: ${fetches}`);
+  app.check();
+});
