@@ -116,6 +116,10 @@ for (const lang of ["fa", "en"]) {
     await waitLoaded(page);
     await page.getByTestId("dict-list").waitFor();
     assert.ok((await page.locator('[data-testid^="star-"]').count()) > 0, "dictionary rows shown");
+    // a term's meaning comes from its own chunk, kept by the worker like the rest
+    await page.goto(`${baseUrl}/term/1`);
+    await waitLoaded(page);
+    assert.ok((await page.getByTestId("term-def").textContent({ timeout: 20000 })).length > 20, "meaning shown");
     await page.goto(`${baseUrl}/game/updown`);
     await waitLoaded(page);
     await page.getByTestId("updown-screen").waitFor();
