@@ -15,3 +15,14 @@ config.transformer.minifierConfig = {
 };
 
 module.exports = config;
+
+// The benchmark's own build (`npm run bench`) starts the app through bench/appEntry.js, which adds only a
+// handle on the router for the benchmark to navigate with.
+if (process.env.QUORVEL_BENCH_BUILD === "1") {
+  const path = require("node:path");
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    moduleName === "expo-router/entry-classic"
+      ? { type: "sourceFile", filePath: path.join(__dirname, "bench", "appEntry.js") }
+      : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+}
