@@ -2,7 +2,6 @@
 // browser can share files, otherwise the image is offered as a download.
 import type { RefObject } from "react";
 import type { View } from "react-native";
-import { captureRef } from "react-native-view-shot";
 
 import { CERTIFICATE_FILE_NAME } from "./certificateRules";
 
@@ -31,6 +30,9 @@ function offerDownload(dataUri: string): void {
  * the browser cannot share files. A share the learner cancels ends the export; other failures reject.
  */
 export async function exportCertificate(view: RefObject<View | null>): Promise<void> {
+  // The capture library is large and serves this export alone: it is loaded (from the app's own files) on
+  // the first export, not with the app.
+  const { captureRef } = await import("react-native-view-shot");
   const dataUri = await captureRef(view, { format: "png", quality: 1, result: "data-uri" });
   const file = new File([dataUriBytes(dataUri)], CERTIFICATE_FILE_NAME, { type: "image/png" });
   const canShareFiles =
