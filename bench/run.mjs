@@ -129,7 +129,7 @@ const APP_KEYS = {
 };
 const FLOOR_KEYS = { field: '[data-testid="floor-search"]', rowSelector: '[data-testid^="row-"]' };
 
-/** Keystrokes on the dictionary and on both floor pages, a pass on each in turn so that drift is shared. */
+/** Keystrokes on the dictionary and on both floor pages. */
 async function keystrokeFigures(browser, baseUrl) {
   const plan = expectedRows();
   const pages = {
@@ -146,14 +146,17 @@ async function keystrokeFigures(browser, baseUrl) {
   }
   const times = {};
   const passes = Math.max(1, Math.round(RUNS / 4));
+  // The pages take turns query by query, so that a busy moment of the machine falls on all three alike.
   for (let pass = 0; pass < passes; pass++) {
-    for (const [name, p] of Object.entries(pages)) {
-      const out = await typeQueries(open[name].page, p.keys, plan);
-      const sum = (times[name] ??= { first: [], later: [], via: {}, missed: 0 });
-      sum.first.push(...out.first);
-      sum.later.push(...out.later);
-      sum.missed += out.missed;
-      for (const [k, n] of Object.entries(out.via)) sum.via[k] = (sum.via[k] ?? 0) + n;
+    for (const query of plan.queries) {
+      for (const [name, p] of Object.entries(pages)) {
+        const out = await typeQueries(open[name].page, p.keys, { ...plan, queries: [query] });
+        const sum = (times[name] ??= { first: [], later: [], via: {}, missed: 0 });
+        sum.first.push(...out.first);
+        sum.later.push(...out.later);
+        sum.missed += out.missed;
+        for (const [k, n] of Object.entries(out.via)) sum.via[k] = (sum.via[k] ?? 0) + n;
+      }
     }
   }
   for (const o of Object.values(open)) await o.context.close();
@@ -302,7 +305,7 @@ const HOW = `How each figure is taken (page time, Chromium, CPU slowed ${CPU_SLO
   runs from its input event (keydown; beforeinput for Persian letters, which send none) to the end of the
   first painted frame whose list shows the first ${FIRST_ROWS} rows the app's filter gives for the text so
   far; a key that leaves those rows as they were ends at the first frame after it. The field is cleared
-  between queries and keys are ${KEY_GAP_MS} ms apart. Pages take turns pass by pass. Ratios are app / floor.
+  between queries and keys are ${KEY_GAP_MS} ms apart. Pages take turns query by query. Ratios are app / floor.
 - rows in the page: the most term rows present while the list is scrolled to its end.
 - open a lesson, memory rounds: screens reached with the app's own router (push, back), as its buttons do.
 - tab switch: a press on the tab bar to the end of the first painted frame in which the tab's screen is

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -8,7 +8,15 @@ import { useProgress } from "../../state/ProgressProvider";
 import { CloseButton } from "../../ui/CloseButton";
 import { useTabBarSpace } from "../../ui/TabBar";
 import { colors, fonts } from "../../ui/theme";
-import { chipsOf, filterTerms, initialView, isChipLit, pressChip, type DictionaryView } from "./filter";
+import {
+  chipsOf,
+  filterTerms,
+  initialView,
+  isChipLit,
+  prepareSearch,
+  pressChip,
+  type DictionaryView,
+} from "./filter";
 import { useListQuery } from "./listQuery";
 import { createQueryStore, useQuery, type QueryStore } from "./queryStore";
 import { TermList } from "./TermList";
@@ -76,6 +84,11 @@ interface ResultsProps {
 /** The list of matches: the one part of the screen that follows the search text. */
 function Results({ store, chipView, favorites, ...list }: ResultsProps) {
   const query = useListQuery(useQuery(store));
+  // The terms' folded forms are made once the list is on screen, before the learner's first key.
+  useEffect(() => {
+    const later = setTimeout(() => prepareSearch(terms), 0);
+    return () => clearTimeout(later);
+  }, []);
   const matches = useMemo(
     () => filterTerms(terms, { ...chipView, query }, favorites),
     [query, chipView, favorites],

@@ -1,6 +1,6 @@
 // The term list in the browser: a plain scrolling element that draws only the rows on screen and a margin
 // around them, placed from their known heights, so a keystroke or a scroll touches a few dozen elements.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from "react";
 
 import { listHeight, rowsInView } from "./listWindow";
 import { rowLayouts } from "./rowLayout";
@@ -10,7 +10,7 @@ import { TermRow } from "./TermRow.web";
 export type { TermListProps } from "./TermList";
 
 /** Rows are drawn this far beyond each edge of the view, so a quick scroll meets no blank. */
-const MARGIN = 240;
+const MARGIN = 120;
 
 export function TermList({
   matches,
@@ -59,11 +59,12 @@ export function TermList({
   const top = Math.max(0, Math.min(view.top, height + bottomSpace - view.height));
   const [start, end] = rowsInView(layouts, top, view.height, MARGIN);
   return (
-    <div ref={scroller} data-testid="dict-list" style={{ flex: "1 1 0%", minHeight: 0, overflowY: "auto" }}>
+    // Contained: what changes inside never makes the browser lay out or paint the rest of the screen again.
+    <div ref={scroller} data-testid="dict-list" style={styles.scroller}>
       {matches.length === 0 ? (
         empty
       ) : (
-        <div style={{ position: "relative", height: height + bottomSpace }}>
+        <div style={{ ...styles.rows, height: height + bottomSpace }}>
           {matches.slice(start, end).map((term, i) => (
             <TermRow
               key={term.id}
@@ -81,3 +82,8 @@ export function TermList({
     </div>
   );
 }
+
+const styles = {
+  scroller: { flex: "1 1 0%", minHeight: 0, overflowY: "auto", contain: "strict" },
+  rows: { position: "relative", contain: "layout paint style" },
+} satisfies Record<string, CSSProperties>;

@@ -1,7 +1,8 @@
-// One row of the term list in the browser, drawn with plain elements: the list redraws its rows on every
-// keystroke, and the cross-platform views cost several times more per row. Same texts, names, test ids and
-// star as on a phone; the press on the star goes to `onStar`, which holds the screen's double-press guard.
-import { memo, type CSSProperties } from "react";
+// One row of the term list in the browser, drawn with plain elements styled by one shared style sheet: the
+// list redraws its rows on every keystroke, and the cross-platform views cost several times more per row.
+// Same texts, names, test ids and star as on a phone; the press on the star goes to `onStar`, which holds
+// the screen's double-press guard.
+import { memo } from "react";
 
 import { colors, fonts } from "../../ui/theme";
 import {
@@ -20,11 +21,26 @@ import type { TermRowProps } from "./TermRow";
 
 export type { TermRowProps } from "./TermRow";
 
-/** Text cut to `lines` lines with an ellipsis, as the phone's text views do. */
-function clamp(lines: 1 | 2): CSSProperties {
-  return lines === 1
-    ? { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }
-    : { display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 2, overflow: "hidden" };
+const SHEET = `
+.qv-term{position:absolute;contain:strict;left:20px;right:20px;box-sizing:border-box;display:flex;
+  flex-direction:row;align-items:center;gap:12px;padding:${ROW_PADDING}px 0;
+  border-bottom:1px solid ${colors.borderSoft};text-align:left}
+.qv-term.rtl{flex-direction:row-reverse;text-align:right}
+.qv-term-texts{flex:1;min-width:0;display:flex;flex-direction:column;gap:${ROW_GAP}px}
+.qv-term-texts[role=button]{cursor:pointer}
+.qv-term-en{color:${colors.textPrimary};font-family:${fonts.bodyBold};font-size:15px;line-height:${EN_LINE}px}
+.qv-term-fa{color:${colors.textSecondary};font-family:${fonts.body};font-size:14px;line-height:${FA_LINE}px}
+.qv-lines-1{white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
+.qv-lines-2{display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden}
+.qv-term-star{display:flex;padding:10px;margin:-10px;border:0;background:none;cursor:pointer;
+  -webkit-tap-highlight-color:transparent}
+`;
+
+// The touch area of the star reaches 10 units beyond it on each side (padding, taken back by the margin).
+if (typeof document !== "undefined") {
+  const sheet = document.createElement("style");
+  sheet.textContent = SHEET;
+  document.head.appendChild(sheet);
 }
 
 export const TermRow = memo(function TermRow({
@@ -36,18 +52,10 @@ export const TermRow = memo(function TermRow({
   onPress,
   top,
 }: TermRowProps & { top: number }) {
-  const align = rtl ? "right" : "left";
   return (
-    <div
-      style={{
-        ...styles.row,
-        top,
-        height: rowHeight(term),
-        flexDirection: rtl ? "row-reverse" : "row",
-      }}
-    >
+    <div className={rtl ? "qv-term rtl" : "qv-term"} style={{ top, height: rowHeight(term) }}>
       <div
-        style={{ ...styles.texts, cursor: onPress ? "pointer" : undefined }}
+        className="qv-term-texts"
         {...(onPress
           ? {
               role: "button",
@@ -61,57 +69,23 @@ export const TermRow = memo(function TermRow({
             }
           : {})}
       >
-        <div
-          dir="ltr"
-          style={{ ...styles.en, textAlign: align, ...clamp(linesOf(term.en, EN_CHARS_PER_LINE)) }}
-        >
+        <div dir="ltr" className={`qv-term-en qv-lines-${linesOf(term.en, EN_CHARS_PER_LINE)}`}>
           {term.en}
         </div>
-        <div
-          dir="rtl"
-          style={{ ...styles.fa, textAlign: align, ...clamp(linesOf(term.fa, FA_CHARS_PER_LINE)) }}
-        >
+        <div dir="rtl" className={`qv-term-fa qv-lines-${linesOf(term.fa, FA_CHARS_PER_LINE)}`}>
           {term.fa}
         </div>
       </div>
       <button
         type="button"
+        className="qv-term-star"
         onClick={() => onStar(term.id)}
         aria-label={starLabel(term, lang)}
         aria-pressed={favourite}
         data-testid={`star-${term.id}`}
-        style={styles.star}
       >
         <StarIcon filled={favourite} />
       </button>
     </div>
   );
 });
-
-const styles = {
-  row: {
-    position: "absolute",
-    left: 20,
-    right: 20,
-    boxSizing: "border-box",
-    display: "flex",
-    alignItems: "center",
-    gap: 12,
-    paddingTop: ROW_PADDING,
-    paddingBottom: ROW_PADDING,
-    borderBottom: `1px solid ${colors.borderSoft}`,
-  },
-  texts: { flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: ROW_GAP },
-  en: { color: colors.textPrimary, fontFamily: fonts.bodyBold, fontSize: 15, lineHeight: `${EN_LINE}px` },
-  fa: { color: colors.textSecondary, fontFamily: fonts.body, fontSize: 14, lineHeight: `${FA_LINE}px` },
-  // The touch area reaches 10 units beyond the star on each side.
-  star: {
-    display: "flex",
-    padding: 10,
-    margin: -10,
-    border: 0,
-    background: "none",
-    cursor: "pointer",
-    WebkitTapHighlightColor: "transparent",
-  },
-} satisfies Record<string, CSSProperties>;

@@ -32,6 +32,11 @@ function foldedOf(terms: readonly DictionaryTerm[]): readonly FoldedTerm[] {
   return folded;
 }
 
+/** Folds a term list ahead of the first search, so that the first key does not wait for it. */
+export function prepareSearch(terms: readonly DictionaryTerm[]): void {
+  foldedOf(terms);
+}
+
 /**
  * The terms that pass. Without a query, in glossary order. With one, the query and both sides of each term
  * are compared in their folded forms (see searchFold); terms whose English or Persian begins with the query
