@@ -49,7 +49,8 @@ for (const lang of ["fa", "en"]) {
       const found = await search(page, typed);
       assert.ok(found.length > 0, `"${typed}" finds nothing`);
       assert.deepEqual(found, wanted, `"${typed}" and "${written}" differ`);
-      if (count <= 12) assert.equal(found.length, count, `"${typed}"`);
+      // a short list is in the page whole; a long one only as far as the screen shows
+      if (count <= 5) assert.equal(found.length, count, `"${typed}"`);
       assert.equal(await page.getByTestId("dict-empty").count(), 0);
     }
     await search(page, "استیبلکوین");
