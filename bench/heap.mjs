@@ -1,6 +1,6 @@
 // Heap snapshots for the memory figures: the engine's compiled code (kind "code": bytecode, compiled
-// functions and their metadata, which grows as the engine warms up) is told apart from everything else,
-// the objects the app's script keeps.
+// functions and their metadata, which grows as the engine warms up) and the browser's own records are told
+// apart from the objects the app's script and its page keep.
 
 export async function heapSnapshot(cdp) {
   await cdp.send("HeapProfiler.collectGarbage");
@@ -31,8 +31,19 @@ export function groupNodes(snap, keyOf) {
   return groups;
 }
 
-/** { code, objects } bytes of a snapshot. */
+/** The page's own elements among the browser's native objects; the rest is the browser's bookkeeping. */
+const PAGE_NATIVE = /^(Detached )?(HTML|SVG|Text|Comment|Document|CSS|Event|Node)/;
+
+/**
+ * { code, objects, browser } bytes of a snapshot: the engine's compiled code; the objects of the app's
+ * script and its page elements; the browser's own records (timing entries, style caches).
+ */
 export function codeAndObjects(snap) {
-  const groups = groupNodes(snap, (type) => (type === "code" ? "code" : "objects"));
-  return { code: groups.get("code")?.bytes ?? 0, objects: groups.get("objects")?.bytes ?? 0 };
+  const groups = groupNodes(snap, (type, name) => {
+    if (type === "code") return "code";
+    if (type === "native" && !PAGE_NATIVE.test(name)) return "browser";
+    return "objects";
+  });
+  const bytes = (k) => groups.get(k)?.bytes ?? 0;
+  return { code: bytes("code"), objects: bytes("objects"), browser: bytes("browser") };
 }

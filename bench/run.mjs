@@ -289,9 +289,11 @@ async function memoryFigures(browser, baseUrl) {
   const count = Number(process.env.BENCH_MEMORY_ROUNDS ?? 12);
   const loads = () => page.evaluate(() => performance.getEntriesByName("quorvel:record-loaded").length);
   const loadsBefore = await loads();
+  // Two rounds first: the first visits fill the caches that every later visit reuses.
+  await visitEveryScreen(page);
   await visitEveryScreen(page);
   const first = codeAndObjects(await heapSnapshot(cdp));
-  for (let i = 1; i < count; i++) await visitEveryScreen(page);
+  for (let i = 2; i < count; i++) await visitEveryScreen(page);
   const last = codeAndObjects(await heapSnapshot(cdp));
   const recordReads = (await loads()) - loadsBefore;
   await context.close();
@@ -310,8 +312,9 @@ const HOW = `How each figure is taken (page time, Chromium, CPU slowed ${CPU_SLO
 - open a lesson, memory rounds: screens reached with the app's own router (push, back), as its buttons do.
 - tab switch: a press on the tab bar to the end of the first painted frame in which the tab's screen is
   visible (a screen kept mounted but hidden does not count).
-- memory: heap snapshots after round 1 and after the last round (every screen pushed and closed once a
-  round); the engine's compiled code is counted apart from the objects the app keeps.
+- memory: heap snapshots after round 2 and after the last round (every screen pushed and closed once a
+  round); the engine's compiled code and the browser's own records (timing entries, style caches) are
+  counted apart from the objects the app's script and page keep.
 - start: a deep link, from navigation start; content rules: plain Node, milliseconds per call.`;
 
 function fmt(value, unit = "ms") {
@@ -461,12 +464,12 @@ async function main() {
       const objects = memory.last.objects - memory.first.objects;
       const code = memory.last.code - memory.first.code;
       add(
-        `memory: app objects, rounds 2 to ${memory.rounds}`,
+        `memory: app objects, rounds 3 to ${memory.rounds}`,
         kb(objects),
         "-",
         "<= +256 KB (no leak)",
         objects <= 256 * 1024,
-        `compiled code ${kb(code)} (the engine warming up, not a leak); heap after round 1: ${(memory.first.objects / 1e6).toFixed(2)} MB objects, ${(memory.first.code / 1e6).toFixed(2)} MB code`,
+        `compiled code ${kb(code)} (the engine warming up, not a leak), browser records ${kb(memory.last.browser - memory.first.browser)}; after round 2: ${(memory.first.objects / 1e6).toFixed(2)} MB objects, ${(memory.first.code / 1e6).toFixed(2)} MB code`,
       );
       add(
         "memory: record reads while navigating",

@@ -15,11 +15,19 @@ import {
   ROW_PADDING,
   rowHeight,
 } from "./rowLayout";
-import { StarIcon } from "./StarIcon";
+import { STAR } from "./StarIcon.web";
 import { starLabel } from "./starLabel";
 import type { TermRowProps } from "./TermRow";
 
 export type { TermRowProps } from "./TermRow";
+
+/** The star drawn as the button's own picture: one element per star instead of three. */
+const starPicture = (filled: boolean) =>
+  `url("data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 24 24"><path d="${STAR}" ` +
+      `fill="${filled ? colors.gold : "none"}" stroke="${filled ? colors.gold : colors.textMuted}" ` +
+      `stroke-width="1.8" stroke-linejoin="round"/></svg>`,
+  )}")`;
 
 const SHEET = `
 .qv-term{position:absolute;contain:strict;left:20px;right:20px;box-sizing:border-box;display:flex;
@@ -32,8 +40,9 @@ const SHEET = `
 .qv-term-fa{color:${colors.textSecondary};font-family:${fonts.body};font-size:14px;line-height:${FA_LINE}px}
 .qv-lines-1{white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 .qv-lines-2{display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden}
-.qv-term-star{display:flex;padding:10px;margin:-10px;border:0;background:none;cursor:pointer;
-  -webkit-tap-highlight-color:transparent}
+.qv-term-star{flex:none;box-sizing:content-box;width:22px;height:22px;padding:10px;margin:-10px;border:0;
+  background:${starPicture(false)} center/22px 22px no-repeat;cursor:pointer;-webkit-tap-highlight-color:transparent}
+.qv-term-star[aria-pressed=true]{background-image:${starPicture(true)}}
 `;
 
 // The touch area of the star reaches 10 units beyond it on each side (padding, taken back by the margin).
@@ -83,9 +92,7 @@ export const TermRow = memo(function TermRow({
         aria-label={starLabel(term, lang)}
         aria-pressed={favourite}
         data-testid={`star-${term.id}`}
-      >
-        <StarIcon filled={favourite} />
-      </button>
+      />
     </div>
   );
 });
