@@ -41,7 +41,14 @@ function project(preset, platform) {
     rootDir: __dirname,
     transform: {
       ...preset.transform,
-      [BABEL]: ["babel-jest", { ...baseOptions, caller: platformOptions.caller }],
+      [BABEL]: [
+        "babel-jest",
+        {
+          ...baseOptions,
+          caller: platformOptions.caller,
+          plugins: [path.join(__dirname, "jest.dynamic-import.js")],
+        },
+      ],
     },
     testPathIgnorePatterns: [...IGNORED, ...notFor(platform).map((file) => `^${escape(file)}$`)],
     setupFiles: [...(preset.setupFiles ?? []), "./jest.setup.js"],

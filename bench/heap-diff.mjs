@@ -3,6 +3,7 @@
 import { chromium } from "playwright-core";
 import { startServer } from "../scripts/serve.mjs";
 import { findChromium } from "../scripts/find-chromium.mjs";
+import { groupNodes, heapSnapshot } from "./heap.mjs";
 import { visitEveryScreen } from "./rounds.mjs";
 const server = await startServer("dist-bench");
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
@@ -20,41 +21,20 @@ const cdp = await context.newCDPSession(page);
 await page.goto(`${server.url}/`);
 await page.locator('[data-testid="home-screen"]').waitFor({ state: "attached", timeout: 60000 });
 const round = () => visitEveryScreen(page, 200);
-async function snapshot() {
-  await cdp.send("HeapProfiler.collectGarbage");
-  let chunks = [];
-  const onChunk = (e) => chunks.push(e.chunk);
-  cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
-  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
-  cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
-  const snap = JSON.parse(chunks.join(""));
-  const { node_fields, node_types } = snap.snapshot.meta;
-  const nf = node_fields.length,
-    typeIdx = node_fields.indexOf("type"),
-    nameIdx = node_fields.indexOf("name"),
-    sizeIdx = node_fields.indexOf("self_size");
-  const types = node_types[0];
-  const counts = new Map();
-  for (let i = 0; i < snap.nodes.length; i += nf) {
-    const t = types[snap.nodes[i + typeIdx]];
-    const name = snap.strings[snap.nodes[i + nameIdx]];
-    const k = `${t}:${t === "string" || t === "code" ? "" : name.slice(0, 60)}`;
-    const c = counts.get(k) || [0, 0];
-    c[0]++;
-    c[1] += snap.nodes[i + sizeIdx];
-    counts.set(k, c);
-  }
-  return counts;
-}
+const byKind = async () =>
+  groupNodes(
+    await heapSnapshot(cdp),
+    (t, name) => `${t}:${t === "string" || t === "code" ? "" : name.slice(0, 60)}`,
+  );
 await round();
 await round();
-const a = await snapshot();
+const a = await byKind();
 for (let i = 0; i < 4; i++) await round();
-const b = await snapshot();
+const b = await byKind();
 const diffs = [];
-for (const [k, [n, s]] of b) {
-  const [n0, s0] = a.get(k) || [0, 0];
-  diffs.push([k, n - n0, s - s0]);
+for (const [k, { count, bytes }] of b) {
+  const before = a.get(k) ?? { count: 0, bytes: 0 };
+  diffs.push([k, count - before.count, bytes - before.bytes]);
 }
 console.log("bytes    count  kind");
 diffs

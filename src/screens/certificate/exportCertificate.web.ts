@@ -1,6 +1,5 @@
 // In the browser the share sheet is the browser's own: the Web Share API with the image file where the
 // browser can share files, otherwise the image is offered as a download.
-import html2canvas from "html2canvas";
 import type { RefObject } from "react";
 import type { View } from "react-native";
 
@@ -26,6 +25,9 @@ function dataUriBytes(dataUri: string): Uint8Array<ArrayBuffer> {
 export async function exportCertificate(view: RefObject<View | null>): Promise<void> {
   const element = view.current as unknown as HTMLElement | null;
   if (!element) throw new Error("the certificate is not drawn");
+  // The capture library is large and serves this export alone: it is loaded (from the app's own files) on
+  // the first export, not with the app.
+  const { default: html2canvas } = await import("html2canvas");
   const canvas = await html2canvas(element, {
     scale: WEB_CAPTURE_SCALE,
     useCORS: true,

@@ -1,69 +1,31 @@
-import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from "react";
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { categories, terms, type DictionaryTerm } from "../../content/glossary";
 import { useLang } from "../../state/LanguageProvider";
-import { isFavorite } from "../../state/progress";
 import { useProgress } from "../../state/ProgressProvider";
 import { CloseButton } from "../../ui/CloseButton";
 import { pushOnce } from "../../ui/goBackSafe";
 import { useTabBarSpace } from "../../ui/TabBar";
 import { colors, fonts } from "../../ui/theme";
-import { chipsOf, filterTerms, initialView, isChipLit, pressChip, type DictionaryView } from "./filter";
 import {
-  EN_CHARS_PER_LINE,
-  EN_LINE,
-  FA_CHARS_PER_LINE,
-  FA_LINE,
-  linesOf,
-  ROW_GAP,
-  ROW_PADDING,
-  rowHeight,
-  rowLayouts,
-} from "./rowLayout";
-import { StarToggle, useStarToggle } from "./StarButton";
+  chipsOf,
+  filterTerms,
+  initialView,
+  isChipLit,
+  prepareSearch,
+  pressChip,
+  type DictionaryView,
+} from "./filter";
+import { useListQuery } from "./listQuery";
+import { createQueryStore, useQuery, type QueryStore } from "./queryStore";
+import { useStarToggle } from "./StarButton";
+import { TermList } from "./TermList";
 import { termHref } from "./termRoute";
-import { termText } from "./termTexts";
 
 const chips = chipsOf(categories);
-const termKey = (term: DictionaryTerm) => String(term.id);
 const openTerm = (term: DictionaryTerm) => pushOnce(termHref(term));
-
-interface RowProps {
-  term: DictionaryTerm;
-  favourite: boolean;
-  rtl: boolean;
-  lang: "fa" | "en";
-  onStar: (id: number) => void;
-  /** A press on the row anywhere but its star. */
-  onOpen: (term: DictionaryTerm) => void;
-  openHint: string;
-}
-
-const TermRow = memo(function TermRow({ term, favourite, rtl, lang, onStar, onOpen, openHint }: RowProps) {
-  const align = rtl ? "right" : "left";
-  return (
-    <View style={[styles.row, { height: rowHeight(term), flexDirection: rtl ? "row-reverse" : "row" }]}>
-      <Pressable
-        onPress={() => onOpen(term)}
-        accessibilityRole="button"
-        accessibilityLabel={`${term.en}${lang === "fa" ? "، " : ", "}${term.fa}`}
-        accessibilityHint={openHint}
-        testID={`row-${term.id}`}
-        style={styles.rowTexts}
-      >
-        <Text style={[styles.en, { textAlign: align }]} numberOfLines={linesOf(term.en, EN_CHARS_PER_LINE)}>
-          {term.en}
-        </Text>
-        <Text style={[styles.fa, { textAlign: align }]} numberOfLines={linesOf(term.fa, FA_CHARS_PER_LINE)}>
-          {term.fa}
-        </Text>
-      </Pressable>
-      <StarToggle term={term} lang={lang} favourite={favourite} onStar={onStar} />
-    </View>
-  );
-});
 
 interface ChipRowProps {
   view: Pick<DictionaryView, "category" | "favouritesOnly">;
@@ -112,30 +74,49 @@ const ChipRow = memo(function ChipRow({ view, rtl, t, onPress }: ChipRowProps) {
   );
 });
 
+interface ResultsProps {
+  store: QueryStore;
+  chipView: Pick<DictionaryView, "category" | "favouritesOnly">;
+  favorites: Readonly<Record<string, unknown>>;
+  rtl: boolean;
+  lang: "fa" | "en";
+  onStar: (id: number) => void;
+  onPress: (term: DictionaryTerm) => void;
+  bottomSpace: number;
+  empty: ReactElement;
+}
+
+/** The list of matches: the one part of the screen that follows the search text. */
+function Results({ store, chipView, favorites, ...list }: ResultsProps) {
+  const query = useListQuery(useQuery(store));
+  // The terms' folded forms are made once the list is on screen, before the learner's first key.
+  useEffect(() => {
+    const later = setTimeout(() => prepareSearch(terms), 0);
+    return () => clearTimeout(later);
+  }, []);
+  const matches = useMemo(
+    () => filterTerms(terms, { ...chipView, query }, favorites),
+    [query, chipView, favorites],
+  );
+  return <TermList matches={matches} favorites={favorites} {...list} />;
+}
+
 export function Dictionary() {
   const { t, dir, lang } = useLang();
   const { record } = useProgress();
   const insets = useSafeAreaInsets();
   const bottomSpace = useTabBarSpace();
-  const [query, setQuery] = useState(initialView.query);
+  // The search text lives outside the screen's state: a keystroke redraws the list alone.
+  const [query] = useState(() => createQueryStore(initialView.query));
   const [chipView, setChipView] = useState({
     category: initialView.category,
     favouritesOnly: initialView.favouritesOnly,
   });
-  // The field follows every key at once; the list follows the latest query as soon as it can, so that
-  // typing never waits for the rows.
-  const listQuery = useDeferredValue(query);
   const rtl = dir === "rtl";
   const align = rtl ? "right" : "left";
   const favorites = record.favoriteTerms;
   const favouritesOnly = chipView.favouritesOnly;
 
-  const matches = useMemo(
-    () => filterTerms(terms, { ...chipView, query: listQuery }, favorites),
-    [listQuery, chipView, favorites],
-  );
-  const layouts = useMemo(() => rowLayouts(matches), [matches]);
-  const getItemLayout = useCallback((_: unknown, index: number) => layouts[index], [layouts]);
   const onChip = useCallback(
     (chipId: string) =>
       setChipView((v) => {
@@ -147,24 +128,7 @@ export function Dictionary() {
     [],
   );
   const onStar = useStarToggle();
-  const openHint = termText("openHint", lang);
-  const renderItem = useCallback(
-    ({ item }: { item: DictionaryTerm }) => (
-      <TermRow
-        term={item}
-        favourite={isFavorite(favorites, item.id)}
-        rtl={rtl}
-        lang={lang}
-        onStar={onStar}
-        onOpen={openTerm}
-        openHint={openHint}
-      />
-    ),
-    [favorites, rtl, lang, onStar, openHint],
-  );
 
-  // Props of the list that stay the same from keystroke to keystroke, so that typing does not redraw rows.
-  const listPadding = useMemo(() => ({ paddingBottom: bottomSpace }), [bottomSpace]);
   const emptyKey = favouritesOnly ? "dict_no_favorites" : "dict_no_result";
   const emptyText = useMemo(
     () => (
@@ -184,8 +148,8 @@ export function Dictionary() {
         {t("dict_title")}
       </Text>
       <TextInput
-        value={query}
-        onChangeText={setQuery}
+        defaultValue={initialView.query}
+        onChangeText={query.set}
         placeholder={t("dict_search")}
         placeholderTextColor={colors.textMuted}
         accessibilityLabel={t("dict_search")}
@@ -194,20 +158,16 @@ export function Dictionary() {
         testID="dict-search"
       />
       <ChipRow view={chipView} rtl={rtl} t={t} onPress={onChip} />
-      <FlatList
-        data={matches}
-        keyExtractor={termKey}
-        getItemLayout={getItemLayout}
-        renderItem={renderItem}
-        extraData={favorites}
-        initialNumToRender={12}
-        maxToRenderPerBatch={16}
-        windowSize={4}
-        keyboardShouldPersistTaps="handled"
-        style={styles.list}
-        contentContainerStyle={listPadding}
-        ListEmptyComponent={emptyText}
-        testID="dict-list"
+      <Results
+        store={query}
+        chipView={chipView}
+        favorites={favorites}
+        rtl={rtl}
+        lang={lang}
+        onStar={onStar}
+        onPress={openTerm}
+        bottomSpace={bottomSpace}
+        empty={emptyText}
       />
     </View>
   );
@@ -249,25 +209,6 @@ const styles = StyleSheet.create({
   chipLit: { backgroundColor: colors.surfaceGold, borderColor: colors.gold },
   chipText: { color: colors.textSecondary, fontFamily: fonts.bodyMedium, fontSize: 13 },
   chipTextLit: { color: colors.gold, fontFamily: fonts.bodyBold },
-  // The list takes the room left under the chips; without this a long list squeezes the search field.
-  list: { flex: 1 },
-  row: {
-    alignItems: "center",
-    gap: 12,
-    marginHorizontal: 20,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderSoft,
-  },
-  // The row's padding belongs to its press area, so that a press anywhere but the star opens the term.
-  rowTexts: {
-    flex: 1,
-    alignSelf: "stretch",
-    justifyContent: "center",
-    gap: ROW_GAP,
-    paddingVertical: ROW_PADDING,
-  },
-  en: { color: colors.textPrimary, fontFamily: fonts.bodyBold, fontSize: 15, lineHeight: EN_LINE },
-  fa: { color: colors.textSecondary, fontFamily: fonts.body, fontSize: 14, lineHeight: FA_LINE },
   empty: {
     color: colors.textMuted,
     fontFamily: fonts.body,

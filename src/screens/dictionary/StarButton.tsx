@@ -6,10 +6,8 @@ import type { Lang } from "../../content/strings";
 import { useProgress } from "../../state/ProgressProvider";
 import { useTogglePress } from "../../ui/useTogglePress";
 import { StarIcon } from "./StarIcon";
+import { starLabel } from "./starLabel";
 
-/** The screen-reader label of a term's star: it names the term. */
-export const starLabel = (term: Pick<DictionaryTerm, "en">, lang: Lang) =>
-  lang === "fa" ? `موردعلاقه: ${term.en}` : `Favorite: ${term.en}`;
 
 /** Toggles a term's favourite mark; a double press on a star stars it once. */
 export function useStarToggle(): (id: number) => void {

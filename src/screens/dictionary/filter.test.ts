@@ -1,3 +1,5 @@
+import * as fc from "fast-check";
+
 import type { DictionaryTerm } from "../../content/glossary";
 import { chipsOf, filterTerms, initialView, isChipLit, pressChip, type DictionaryView } from "./filter";
 
@@ -24,9 +26,9 @@ describe("filterTerms", () => {
     ["capitals find the same English terms", { query: " MOVING " }, {}, [3]],
     ["small letters", { query: "moving" }, {}, [3]],
     ["a Persian substring", { query: "کوین" }, {}, [1]],
-    ["Persian without the non-joiner misses", { query: "بیتکوین" }, {}, []],
-    ["Latin letters inside fa match exactly", { query: "RSI" }, {}, [2]],
-    ["and case-sensitively there, though en still folds", { query: "rsi" }, {}, [2]],
+    ["Persian without the non-joiner", { query: "بیتکوین" }, {}, [1]],
+    ["Latin letters inside fa", { query: "RSI" }, {}, [2]],
+    ["and in small letters", { query: "rsi" }, {}, [2]],
     ["a category", { category: "c5" }, {}, [2, 3]],
     ["a category and a query", { category: "c5", query: "index" }, {}, [2]],
     ["favourites", { favouritesOnly: true }, { "3": true, "4": true }, [3, 4]],
@@ -47,10 +49,60 @@ describe("filterTerms", () => {
     expect(ids(view, favorites)).toEqual(expected);
   });
 
-  it("matches Latin letters in fa case-sensitively when en does not hold them", () => {
-    const only = [term(9, "Index", "شاخص ABC", "c5")];
-    expect(filterTerms(only, { ...initialView, query: "ABC" }, {})).toHaveLength(1);
-    expect(filterTerms(only, { ...initialView, query: "abc" }, {})).toHaveLength(0);
+  it("puts terms that begin with the query first, each group in glossary order", () => {
+    const list = [
+      term(1, "Take profit", "حد سود", "c2"),
+      term(2, "Stop-loss", "حد ضرر", "c2"),
+      term(3, "Trailing stop", "حد ضرر متحرک", "c2"),
+      term(4, "Stop-limit order", "سفارش استاپ لیمیت", "c2"),
+    ];
+    const found = (query: string) => filterTerms(list, { ...initialView, query }, {}).map((t) => t.id);
+    expect(found("stop")).toEqual([2, 4, 3]);
+    expect(found("حد")).toEqual([1, 2, 3]);
+    expect(found("ضرر")).toEqual([2, 3]);
+  });
+});
+
+describe("forgiving search over the glossary", () => {
+  const { terms: glossary } =
+    jest.requireActual<typeof import("../../content/glossary")>("../../content/glossary");
+  const found = (query: string) => filterTerms(glossary, { ...initialView, query }, {});
+  const count = (query: string) => found(query).length;
+
+  it.each<[string, string, string]>([
+    ["no non-joiner", "میشود", "می\u200cشود"],
+    ["a space for the non-joiner", "می شود", "می\u200cشود"],
+    ["Arabic letters", "كيف پول", "کیف پول"],
+    ["a Latin digit", "وب3", "وب۳"],
+    ["a compound without its non-joiner", "استیبلکوین", "استیبل\u200cکوین"],
+    ["a space inside a compound", "مارکت کپ", "مارکت\u200cکپ"],
+    ["an Arabic-Indic digit", "وب٣", "وب۳"],
+    ["diacritics and the kashida", "كِيـف پول", "کیف پول"],
+  ])("%s finds what the glossary's own spelling finds", (_name, typed, written) => {
+    expect(count(written)).toBeGreaterThan(0);
+    expect(found(typed).map((t) => t.id)).toEqual(found(written).map((t) => t.id));
+  });
+
+  it("shows the glossary's own text, unchanged", () => {
+    const hit = found("استیبلکوین")[0];
+    expect(glossary).toContain(hit);
+  });
+
+  it("finds everything an exact comparison found", () => {
+    const samples = glossary.filter((_, i) => i % 7 === 0);
+    fc.assert(
+      fc.property(fc.constantFrom(...samples), fc.boolean(), fc.nat(), fc.nat(), (t, persian, a, b) => {
+        const text = persian ? t.fa : t.en;
+        const start = a % text.length;
+        const query = text.slice(start, start + 1 + (b % (text.length - start)));
+        const exact = glossary.filter(
+          (g) => g.en.toLowerCase().includes(query.trim().toLowerCase()) || g.fa.includes(query.trim()),
+        );
+        const ids = new Set(found(query).map((g) => g.id));
+        return query.trim() === "" || exact.every((g) => ids.has(g.id));
+      }),
+      { numRuns: 300 },
+    );
   });
 });
 

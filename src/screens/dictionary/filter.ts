@@ -2,6 +2,7 @@
 // which chip is lit.
 import type { DictionaryCategory, DictionaryTerm } from "../../content/glossary";
 import { isFavorite } from "../../state/progress";
+import { foldForSearch } from "../../content/glossary/searchFold";
 
 export interface DictionaryView {
   query: string;
@@ -15,23 +16,53 @@ export const initialView: DictionaryView = { query: "", category: "all", favouri
 export const ALL_CHIP = "all";
 export const FAV_CHIP = "fav";
 
+interface FoldedTerm {
+  en: string;
+  fa: string;
+}
+
+/** Folded forms of each term list, made once per list rather than on every keystroke. */
+const foldedLists = new WeakMap<readonly DictionaryTerm[], readonly FoldedTerm[]>();
+
+function foldedOf(terms: readonly DictionaryTerm[]): readonly FoldedTerm[] {
+  let folded = foldedLists.get(terms);
+  if (!folded) {
+    folded = terms.map((term) => ({ en: foldForSearch(term.en), fa: foldForSearch(term.fa) }));
+    foldedLists.set(terms, folded);
+  }
+  return folded;
+}
+
+/** Folds a term list ahead of the first search, so that the first key does not wait for it. */
+export function prepareSearch(terms: readonly DictionaryTerm[]): void {
+  foldedOf(terms);
+}
+
 /**
- * The terms that pass, in glossary order. The query is trimmed; the English side is compared in lower case,
- * the Persian side exactly as written.
+ * The terms that pass. Without a query, in glossary order. With one, the query and both sides of each term
+ * are compared in their folded forms (see searchFold); terms whose English or Persian begins with the query
+ * come first, then the other matches, each group in glossary order.
  */
 export function filterTerms(
   terms: readonly DictionaryTerm[],
   view: DictionaryView,
   favorites: Readonly<Record<string, unknown>>,
 ): DictionaryTerm[] {
-  const q = view.query.trim();
-  const ql = q.toLowerCase();
-  return terms.filter(
-    (term) =>
-      (!view.favouritesOnly || isFavorite(favorites, term.id)) &&
-      (view.category === ALL_CHIP || term.catId === view.category) &&
-      (q === "" || term.en.toLowerCase().includes(ql) || term.fa.includes(q)),
-  );
+  const passes = (term: DictionaryTerm) =>
+    (!view.favouritesOnly || isFavorite(favorites, term.id)) &&
+    (view.category === ALL_CHIP || term.catId === view.category);
+  const q = foldForSearch(view.query);
+  if (q === "") return terms.filter(passes);
+  const folded = foldedOf(terms);
+  const starts: DictionaryTerm[] = [];
+  const contains: DictionaryTerm[] = [];
+  terms.forEach((term, i) => {
+    const { en, fa } = folded[i] ?? { en: "", fa: "" };
+    if (!passes(term)) return;
+    if (en.startsWith(q) || fa.startsWith(q)) starts.push(term);
+    else if (en.includes(q) || fa.includes(q)) contains.push(term);
+  });
+  return starts.length === 0 ? contains : contains.length === 0 ? starts : starts.concat(contains);
 }
 
 /**

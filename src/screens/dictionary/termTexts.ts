@@ -9,3 +9,7 @@ const TEXTS = {
 } as const;
 
 export const termText = (key: keyof typeof TEXTS, lang: Lang): string => TEXTS[key][lang === "fa" ? 1 : 0];
+
+/** A row's screen-reader name: the term in English, then in Persian, with the language's own comma. */
+export const termRowLabel = (term: { en: string; fa: string }, lang: Lang): string =>
+  `${term.en}${lang === "fa" ? "، " : ", "}${term.fa}`;

@@ -1,0 +1,99 @@
+// One row of the term list in the browser, drawn with plain elements styled by one shared style sheet: the
+// list redraws its rows on every keystroke, and the cross-platform views cost several times more per row.
+// Same texts, names, test ids and star as on a phone; the press on the star goes to `onStar`, which holds
+// the screen's double-press guard.
+import { memo } from "react";
+
+import { colors, fonts } from "../../ui/theme";
+import {
+  EN_CHARS_PER_LINE,
+  EN_LINE,
+  FA_CHARS_PER_LINE,
+  FA_LINE,
+  linesOf,
+  ROW_GAP,
+  ROW_PADDING,
+  rowHeight,
+} from "./rowLayout";
+import { STAR } from "./StarIcon.web";
+import { starLabel } from "./starLabel";
+import { termRowLabel } from "./termTexts";
+import type { TermRowProps } from "./TermRow";
+
+export type { TermRowProps } from "./TermRow";
+
+/** The star drawn as the button's own picture: one element per star instead of three. */
+const starPicture = (filled: boolean) =>
+  `url("data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 24 24"><path d="${STAR}" ` +
+      `fill="${filled ? colors.gold : "none"}" stroke="${filled ? colors.gold : colors.textMuted}" ` +
+      `stroke-width="1.8" stroke-linejoin="round"/></svg>`,
+  )}")`;
+
+const SHEET = `
+.qv-term{position:absolute;contain:strict;left:20px;right:20px;box-sizing:border-box;display:flex;
+  flex-direction:row;align-items:center;gap:12px;padding:${ROW_PADDING}px 0;
+  border-bottom:1px solid ${colors.borderSoft};text-align:left}
+.qv-term.rtl{flex-direction:row-reverse;text-align:right}
+.qv-term-texts{flex:1;min-width:0;display:flex;flex-direction:column;gap:${ROW_GAP}px}
+.qv-term-texts[role=button]{cursor:pointer}
+.qv-term-en{color:${colors.textPrimary};font-family:${fonts.bodyBold};font-size:15px;line-height:${EN_LINE}px}
+.qv-term-fa{color:${colors.textSecondary};font-family:${fonts.body};font-size:14px;line-height:${FA_LINE}px}
+.qv-lines-1{white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
+.qv-lines-2{display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden}
+.qv-term-star{flex:none;box-sizing:content-box;width:22px;height:22px;padding:10px;margin:-10px;border:0;
+  background:${starPicture(false)} center/22px 22px no-repeat;cursor:pointer;-webkit-tap-highlight-color:transparent}
+.qv-term-star[aria-pressed=true]{background-image:${starPicture(true)}}
+`;
+
+// The touch area of the star reaches 10 units beyond it on each side (padding, taken back by the margin).
+if (typeof document !== "undefined") {
+  const sheet = document.createElement("style");
+  sheet.textContent = SHEET;
+  document.head.appendChild(sheet);
+}
+
+export const TermRow = memo(function TermRow({
+  term,
+  favourite,
+  rtl,
+  lang,
+  onStar,
+  onPress,
+  top,
+}: TermRowProps & { top: number }) {
+  return (
+    <div className={rtl ? "qv-term rtl" : "qv-term"} style={{ top, height: rowHeight(term) }}>
+      <div
+        className="qv-term-texts"
+        {...(onPress
+          ? {
+              role: "button",
+              tabIndex: 0,
+              "aria-label": termRowLabel(term, lang),
+              "data-testid": `row-${term.id}`,
+              onClick: () => onPress(term),
+              onKeyDown: (e: { key: string }) => {
+                if (e.key === "Enter" || e.key === " ") onPress(term);
+              },
+            }
+          : {})}
+      >
+        <div dir="ltr" className={`qv-term-en qv-lines-${linesOf(term.en, EN_CHARS_PER_LINE)}`}>
+          {term.en}
+        </div>
+        <div dir="rtl" className={`qv-term-fa qv-lines-${linesOf(term.fa, FA_CHARS_PER_LINE)}`}>
+          {term.fa}
+        </div>
+      </div>
+      <button
+        type="button"
+        className="qv-term-star"
+        onClick={() => onStar(term.id)}
+        aria-label={starLabel(term, lang)}
+        aria-pressed={favourite}
+        data-testid={`star-${term.id}`}
+      />
+    </div>
+  );
+});
