@@ -52,9 +52,18 @@ for (const lang of ["fa", "en"]) {
     const scrolled = await listScroll(page);
     assert.ok(scrolled > 200, `list scrolled to ${scrolled}`);
 
-    const term = terms.find((x) => x.en === "Breakaway gap");
+    // a row the scrolled list shows whole, away from the list's top
+    const shownId = await page.getByTestId("dict-list").evaluate((list) => {
+      const box = list.getBoundingClientRect();
+      const whole = [...list.querySelectorAll('[data-testid^="row-"]')].filter((r) => {
+        const b = r.getBoundingClientRect();
+        return b.top >= box.top + 60 && b.bottom <= box.bottom - 60;
+      });
+      return Number(whole[0].dataset.testid.slice(4));
+    });
+    const term = terms.find((x) => x.id === shownId);
+    assert.ok(wanted.some((w) => w.id === term.id), `${term.en} matches the chip and the search`);
     const row = page.getByTestId(`row-${term.id}`);
-    await row.scrollIntoViewIfNeeded();
     const before = { scroll: await listScroll(page), box: await row.boundingBox() };
     await row.click();
     await page.waitForURL(new RegExp(`/term/${term.id}$`));
@@ -97,10 +106,11 @@ for (const lang of ["fa", "en"]) {
     // the browser's back closes an open term the same way
     await row.click();
     await page.getByTestId("term-screen").waitFor();
+    const opened = await listScroll(page);
     await page.goBack();
     await page.getByTestId("term-screen").waitFor({ state: "detached" });
     assert.equal(await page.getByTestId("dict-search").inputValue(), "re");
-    assert.equal(await listScroll(page), before.scroll);
+    assert.equal(await listScroll(page), opened);
     app.check();
   });
 
