@@ -121,7 +121,7 @@ export function ProgressProvider({
       recordExamAttempt: (score: number, name: string) => {
         const at = clock.current();
         keeper.change((rec) => ops.recordExamAttempt(rec, score, name, at).record);
-        return ops.recordExamAttempt(keeper.state().record, score, name, at).passed;
+        return ops.examPassed(score);
       },
       dismissPromo: run(ops.dismissPromo),
       recordUpdownStreak: run(ops.recordUpdownStreak),

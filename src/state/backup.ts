@@ -2,6 +2,7 @@
 // and the time it was saved, in readable JSON. Reading checks everything before anything changes; the
 // record inside goes through the same loading rules as the stored record.
 import { defaultRecord, parseStoredRecord, serializeRecord, utcDay, type ProgressRecord } from "./progress";
+import { isPlainObject } from "./plainObject";
 
 export const BACKUP_APP = "quorvel-academy";
 export const BACKUP_FORMAT = 1;
@@ -36,10 +37,6 @@ export function writeBackup(record: ProgressRecord, lang: BackupLang, now: numbe
 export function checkBackupSize(bytes: number): BackupProblem | null {
   if (bytes === 0) return "empty";
   return bytes > BACKUP_MAX_BYTES ? "tooLarge" : null;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** Whether any field the app knows differs from a new learner's: a record with none restores nothing. */

@@ -1,6 +1,7 @@
 // The questions a learner got wrong, kept so that the smart review brings them back first until they are
 // learnt. Keyed by the question's id (lesson id, "-q", the quiz card's position in its deck), which is the
 // same in both languages because the decks are parallel. Pure rules: a table in, a new table out.
+import { isPlainObject } from "./plainObject";
 
 export interface MistakeEntry {
   misses: number;
@@ -8,10 +9,6 @@ export interface MistakeEntry {
 }
 
 export type Mistakes = Readonly<Record<string, MistakeEntry>>;
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function isEntry(value: unknown): value is MistakeEntry {
   return (

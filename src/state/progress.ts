@@ -2,6 +2,7 @@
 // current record, its arguments and the current time; it returns a new record and never changes the old.
 import { isQuestionId } from "../content/questions";
 import { clearMistake, readMistakes, recordMistake, type Mistakes } from "./mistakes";
+import { isPlainObject } from "./plainObject";
 
 export const PROGRESS_KEY = "quorvel:progress:v1";
 
@@ -89,10 +90,6 @@ export const defaultRecord: ProgressRecord = {
 };
 
 // ---- loading ---------------------------------------------------------------------------------------------
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 const isFiniteNumber = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
 const isNullableNumber = (v: unknown) => v === null || isFiniteNumber(v);
@@ -270,13 +267,18 @@ export function examStatus(record: ProgressRecord, now: number): ExamStatus {
   return { canStart: false, reason: "cooldown", retryAt, hasCertificate };
 }
 
+/** Whether an exam score passes. */
+export function examPassed(score: number): boolean {
+  return score >= EXAM_PASS_MARK;
+}
+
 export function recordExamAttempt(
   record: ProgressRecord,
   score: number,
   name: string,
   now: number,
 ): { record: ProgressRecord; passed: boolean } {
-  const passed = score >= EXAM_PASS_MARK;
+  const passed = examPassed(score);
   const exam = record.exam;
   const certificate =
     exam.certificate != null ? exam.certificate : passed ? { name, date: certificateDate(now), score } : null;
