@@ -11,3 +11,19 @@ jest.mock(
 jest.mock("./src/content/glossary/importDefinitions", () => ({
   importDefinitions: () => Promise.resolve(require("./src/content/glossary/definitions/index")),
 }));
+
+// The router as screens use it: every test sees calls, none navigates. A test that needs more (a redirect
+// drawn as text) mocks the module itself.
+jest.mock("expo-router", () => ({
+  router: {
+    push: jest.fn(),
+    replace: jest.fn(),
+    back: jest.fn(),
+    navigate: jest.fn(),
+    dismiss: jest.fn(),
+    canGoBack: jest.fn(() => false),
+  },
+  useLocalSearchParams: jest.fn(() => ({})),
+  usePathname: jest.fn(() => "/"),
+  useFocusEffect: jest.fn(),
+}));

@@ -119,7 +119,10 @@ for (const lang of ["fa", "en"]) {
     // a term's meaning comes from its own chunk, kept by the worker like the rest
     await page.goto(`${baseUrl}/term/1`);
     await waitLoaded(page);
-    assert.ok((await page.getByTestId("term-def").textContent({ timeout: 20000 })).length > 20, "meaning shown");
+    assert.ok(
+      (await page.getByTestId("term-def").textContent({ timeout: 20000 })).length > 20,
+      "meaning shown",
+    );
     await page.goto(`${baseUrl}/game/updown`);
     await waitLoaded(page);
     await page.getByTestId("updown-screen").waitFor();

@@ -62,7 +62,10 @@ for (const lang of ["fa", "en"]) {
       return Number(whole[0].dataset.testid.slice(4));
     });
     const term = terms.find((x) => x.id === shownId);
-    assert.ok(wanted.some((w) => w.id === term.id), `${term.en} matches the chip and the search`);
+    assert.ok(
+      wanted.some((w) => w.id === term.id),
+      `${term.en} matches the chip and the search`,
+    );
     const row = page.getByTestId(`row-${term.id}`);
     const before = { scroll: await listScroll(page), box: await row.boundingBox() };
     await row.click();

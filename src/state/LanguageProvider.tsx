@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from "react";
 
+import type { LocalTexts } from "../content/localTexts";
 import { strings, type Lang, type StringKey } from "../content/strings";
 
 export const LANG_KEY = "quorvel:lang";
@@ -20,7 +21,7 @@ export type Dir = "rtl" | "ltr";
 export interface LanguageState {
   lang: Lang;
   dir: Dir;
-  t: (key: StringKey | string) => string;
+  t: (key: StringKey) => string;
   setLang: (lang: Lang) => void;
 }
 
@@ -85,4 +86,9 @@ export function useLang(): LanguageState {
   const state = useContext(LanguageContext);
   if (!state) throw new Error("useLang outside LanguageProvider");
   return state;
+}
+
+/** A screen's own texts in the interface language. */
+export function useLocalTexts<K extends string>(texts: LocalTexts<K>): Readonly<Record<K, string>> {
+  return texts[useLang().lang];
 }

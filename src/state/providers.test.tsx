@@ -5,6 +5,7 @@ import { useEffect } from "react";
 import { Text } from "react-native";
 
 import { LanguageProvider, LANG_KEY, useLang } from "./LanguageProvider";
+import type { StringKey } from "../content/strings";
 import { defaultRecord, PROGRESS_KEY } from "./progress";
 import { ProgressProvider, useProgress, type ProgressStore } from "./ProgressProvider";
 
@@ -160,7 +161,8 @@ describe("LanguageProvider", () => {
     await flush();
     act(() => lang.setLang("en"));
     expect(screen.getByText("en ltr Home")).toBeTruthy();
-    expect(lang.t("no_such_key")).toBe("no_such_key");
+    // a key the table has lost (an old build's text) reads as itself
+    expect(lang.t("no_such_key" as StringKey)).toBe("no_such_key");
     expect(await AsyncStorage.getItem(LANG_KEY)).toBe("en");
   });
 });

@@ -1,9 +1,9 @@
 import { render } from "@testing-library/react-native";
 
-import { Icon } from "./Icon";
+import { Icon, type IconName } from "./Icon";
 
 describe("Icon", () => {
-  it.each(["home", "path", "practice", "dictionary", "profile"])(
+  it.each<IconName>(["home", "path", "practice", "dictionary", "profile"])(
     "draws %s at the asked size on a 24-unit grid",
     (name) => {
       const { toJSON } = render(<Icon name={name} color="#FFB800" size={22} />);
@@ -13,7 +13,8 @@ describe("Icon", () => {
     },
   );
 
+  // a name from elsewhere that the type does not know
   it.each(["", "Home", "search"])("draws nothing for the name %j", (name) => {
-    expect(render(<Icon name={name} color="#FFB800" />).toJSON()).toBeNull();
+    expect(render(<Icon name={name as IconName} color="#FFB800" />).toJSON()).toBeNull();
   });
 });

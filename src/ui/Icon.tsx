@@ -2,8 +2,8 @@ import Svg, { Circle, Path, Rect } from "react-native-svg";
 
 export type IconName = "home" | "path" | "practice" | "dictionary" | "profile";
 
-/** The tab icons, drawn on a 24-unit grid with 2-unit round lines. Any other name draws nothing. */
-export function Icon({ name, color, size = 22 }: { name: string; color: string; size?: number }) {
+/** The tab icons, drawn on a 24-unit grid with 2-unit round lines. */
+export function Icon({ name, color, size = 22 }: { name: IconName; color: string; size?: number }) {
   const line = {
     stroke: color,
     strokeWidth: 2,

@@ -8,6 +8,9 @@ import { Pressable, Text } from "react-native";
 import TabsLayout from "../app/(tabs)/_layout";
 import { LanguageProvider, useLang } from "../state/LanguageProvider";
 
+// These tests drive the real router.
+jest.unmock("expo-router");
+
 function LanguageSwitch() {
   const { setLang } = useLang();
   return (

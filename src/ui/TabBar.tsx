@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { StringKey } from "../content/strings";
 import { useLang } from "../state/LanguageProvider";
-import { Icon } from "./Icon";
+import { Icon, type IconName } from "./Icon";
 import { colors, fonts } from "./theme";
 
 /** The tabs that have a button in the bar, in bar order; the dictionary is a member without one. */
-export const TAB_BUTTONS: { route: string; titleKey: StringKey; icon: string }[] = [
+export const TAB_BUTTONS: { route: string; titleKey: StringKey; icon: IconName }[] = [
   { route: "index", titleKey: "tab_home", icon: "home" },
   { route: "path", titleKey: "tab_path", icon: "path" },
   { route: "practice", titleKey: "tab_practice", icon: "practice" },

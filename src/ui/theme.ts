@@ -64,3 +64,21 @@ export function levelColor(chapterId: string): string {
   if (n <= 9) return colors.levelIntermediate;
   return colors.levelAdvanced;
 }
+
+/**
+ * The type scale: each variant's face, size and line height. Persian letters need more room between
+ * lines than Latin ones, so line heights are generous.
+ */
+export const typeScale = {
+  hero: { fontFamily: fonts.bodyBlack, fontSize: 26, lineHeight: 38 },
+  title: { fontFamily: fonts.bodyBlack, fontSize: 22, lineHeight: 32 },
+  heading: { fontFamily: fonts.bodyBold, fontSize: 17, lineHeight: 26 },
+  body: { fontFamily: fonts.body, fontSize: 15, lineHeight: 26 },
+  bodyStrong: { fontFamily: fonts.bodyBold, fontSize: 15, lineHeight: 24 },
+  small: { fontFamily: fonts.body, fontSize: 13, lineHeight: 21 },
+  smallStrong: { fontFamily: fonts.bodyBold, fontSize: 13, lineHeight: 20 },
+  caption: { fontFamily: fonts.bodyMedium, fontSize: 12, lineHeight: 18 },
+  micro: { fontFamily: fonts.bodyBold, fontSize: 11, lineHeight: 16 },
+} as const;
+
+export type TextVariant = keyof typeof typeScale;

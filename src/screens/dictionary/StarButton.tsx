@@ -8,7 +8,6 @@ import { useTogglePress } from "../../ui/useTogglePress";
 import { StarIcon } from "./StarIcon";
 import { starLabel } from "./starLabel";
 
-
 /** Toggles a term's favourite mark; a double press on a star stars it once. */
 export function useStarToggle(): (id: number) => void {
   const { toggleFavoriteTerm } = useProgress();

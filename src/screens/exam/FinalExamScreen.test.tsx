@@ -19,6 +19,9 @@ import { ProgressProvider } from "../../state/ProgressProvider";
 import { colors } from "../../ui/theme";
 import { FinalExamScreen } from "./FinalExamScreen";
 
+// These tests drive the real router.
+jest.unmock("expo-router");
+
 // The screen is tested on a bank of its own, so that the right answers are known: option 0 is always right.
 jest.mock("../../content/questions", () => {
   const actual = jest.requireActual("../../content/questions");

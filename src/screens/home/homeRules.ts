@@ -1,6 +1,6 @@
 // What the home screen derives from the clock, the record and the course: the greeting, the term of the
 // day, the next steps and the figures it shows.
-import { isBlankName } from "../onboarding/onboarding";
+import { isBlankName } from "../onboarding/onboardingRules";
 import type { FlatLesson } from "../../content/curriculum";
 import type { StringKey } from "../../content/strings";
 

@@ -12,6 +12,9 @@ import { PROGRESS_KEY } from "../../state/progress";
 import { ProgressProvider } from "../../state/ProgressProvider";
 import { colors } from "../../ui/theme";
 
+// These tests drive the real router.
+jest.unmock("expo-router");
+
 function RootLayout() {
   return (
     <LanguageProvider>

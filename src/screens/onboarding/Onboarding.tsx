@@ -18,7 +18,7 @@ import {
   nextStep,
   onboardingAnswers,
   type Step,
-} from "./onboarding";
+} from "./onboardingRules";
 
 /** The first-run flow: welcome, name, level, daily goal and a sign-up form, then the tabs. */
 export function Onboarding() {

@@ -24,7 +24,7 @@ import {
   SECTIONS,
   toggleSection,
   type SectionKey,
-} from "./profile";
+} from "./profileRules";
 import { useBackup } from "./useBackup";
 
 interface IconRowProps {

@@ -2,7 +2,7 @@
 // preview, and the message left after saving or restoring.
 import type { Lang, StringKey } from "../../content/strings";
 import { readBackup, type Backup, type BackupProblem, type BackupSummary } from "../../state/backup";
-import { nameLine } from "./profile";
+import { nameLine } from "./profileRules";
 
 /** What picking a file gave: nothing (the picker was closed), a file refused by its size, or its text. */
 export type PickedFile =

@@ -23,6 +23,9 @@ import {
 } from "./quizScreens";
 import { ReviewScreen } from "./ReviewScreen";
 
+// These tests drive the real router.
+jest.unmock("expo-router");
+
 // With a random source that always returns 0 every draw gives the same list, so the test knows the answers.
 const fixed = () => 0;
 const NOW = Date.UTC(2026, 2, 5, 12);

@@ -7,7 +7,7 @@ import {
   nextStep,
   onboardingAnswers,
   type Step,
-} from "./onboarding";
+} from "./onboardingRules";
 
 describe("onboarding rules", () => {
   it("starts at the welcome with a beginner level and a 10-minute goal", () => {

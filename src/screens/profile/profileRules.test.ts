@@ -7,7 +7,7 @@ import {
   QUORVEL_APPS,
   toggleSection,
   type SectionKey,
-} from "./profile";
+} from "./profileRules";
 
 describe("profile rules", () => {
   it.each([

@@ -1,5 +1,5 @@
 // What the profile screen derives from the progress record, and its constant lists.
-import { firstVisible, isBlankName } from "../onboarding/onboarding";
+import { firstVisible, isBlankName } from "../onboarding/onboardingRules";
 import type { Lang, StringKey } from "../../content/strings";
 import type { ProgressRecord } from "../../state/progress";
 
