@@ -1,4 +1,5 @@
 // The visual theme: colour tokens, font roles and the difficulty colour of a chapter.
+import { chapterNumberOf } from "../content/chapterId";
 
 export const colors = {
   bg: "#09090B",
@@ -57,9 +58,8 @@ export type FontRole = keyof typeof fonts;
 
 /** Difficulty colour of a chapter: c0..c3 beginner, c4..c9 intermediate, the rest advanced. */
 export function levelColor(chapterId: string): string {
-  const rest = chapterId.startsWith("c") ? chapterId.slice(1) : chapterId;
-  const n = /^\d+$/.test(rest) ? parseInt(rest, 10) : NaN;
-  if (Number.isNaN(n)) return colors.levelAdvanced;
+  const n = chapterNumberOf(chapterId);
+  if (n === null) return colors.levelAdvanced;
   if (n <= 3) return colors.levelBeginner;
   if (n <= 9) return colors.levelIntermediate;
   return colors.levelAdvanced;

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { chapterNumberText } from "../../content/chapterId";
 import { terms } from "../../content/glossary";
 import { definitionIn, firstSentence } from "../../content/glossary/definitionTable";
 import { useLang } from "../../state/LanguageProvider";
@@ -18,7 +19,6 @@ import { useDefinitions } from "../../ui/useDefinitions";
 import { StarMark } from "../../ui/promo/PromoGlyphs";
 import { BookIcon, FlameIcon, QuestionIcon, TargetIcon } from "./HomeIcons";
 import {
-  chapterNumberOf,
   greetingKey,
   greetingLine,
   nextSteps,
@@ -263,7 +263,7 @@ export function Home({ now = Date.now }: HomeProps) {
                 </Text>
                 <Text style={[styles.muted, { textAlign: align }]}>
                   {pick("chapter")}
-                  {chapterNumberOf(lesson.chapterId)}
+                  {chapterNumberText(lesson.chapterId)}
                 </Text>
               </View>
             </Pressable>

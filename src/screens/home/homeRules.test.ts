@@ -1,6 +1,5 @@
 import { flatLessons } from "../../content/curriculum";
 import {
-  chapterNumberOf,
   DAY_MS,
   greetingKey,
   greetingLine,
@@ -66,8 +65,7 @@ describe("next steps", () => {
     expect(nextSteps(flatLessons, flatLessons[at]).map((l) => l.id)).toEqual(ids);
   });
 
-  it("shows the goal as 10 when missing or zero and the chapter number without its c", () => {
+  it("shows the goal as 10 when missing or zero", () => {
     expect([shownGoal(undefined), shownGoal(0), shownGoal(20)]).toEqual([10, 10, 20]);
-    expect(chapterNumberOf("c12")).toBe("12");
   });
 });

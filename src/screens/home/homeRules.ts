@@ -46,8 +46,3 @@ export function shownCount(value: unknown): number {
 export function shownGoal(minutes: unknown): number {
   return typeof minutes === "number" && Number.isFinite(minutes) && minutes !== 0 ? minutes : 10;
 }
-
-/** The chapter number of a lesson's sub-line: its chapter id without the leading "c". */
-export function chapterNumberOf(chapterId: string): string {
-  return chapterId.startsWith("c") ? chapterId.slice(1) : chapterId;
-}

@@ -1,5 +1,6 @@
 // What the lesson player shows for a lesson id: the view to choose, the visible cards, the neighbours in the
 // course order, the illustration of the chapter and the promotion placed in the lesson.
+import { chapterNumberText } from "../../content/chapterId";
 import { findLesson, neighboursOf, type FlatLesson, type Lesson } from "../../content/curriculum";
 import { deckCards } from "../../content/lessons";
 import type { LessonCard } from "../../content/lessons/types";
@@ -45,7 +46,7 @@ export function lessonView(
     lesson,
     chapterId,
     color: levelColor(chapterId),
-    num: chapterId.replace(/^c/, ""),
+    num: chapterNumberText(chapterId),
     title: lang === "fa" ? lesson.titleFa : lesson.titleEn,
     done: Object.hasOwn(completed, lessonId),
   };
