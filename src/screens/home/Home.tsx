@@ -18,14 +18,7 @@ import { useAfterFirstFrame } from "../../ui/useAfterFirstFrame";
 import { useDefinitions } from "../../ui/useDefinitions";
 import { StarMark } from "../../ui/promo/PromoGlyphs";
 import { BookIcon, FlameIcon, QuestionIcon, TargetIcon } from "./HomeIcons";
-import {
-  greetingKey,
-  greetingLine,
-  nextSteps,
-  shownCount,
-  shownGoal,
-  termOfDayIndex,
-} from "./homeRules";
+import { greetingKey, greetingLine, nextSteps, shownCount, shownGoal, termOfDayIndex } from "./homeRules";
 
 // Texts of this screen that the string table does not hold: [English, Persian].
 const TEXTS = {

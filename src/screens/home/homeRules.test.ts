@@ -1,12 +1,5 @@
 import { flatLessons } from "../../content/curriculum";
-import {
-  DAY_MS,
-  greetingKey,
-  greetingLine,
-  nextSteps,
-  shownGoal,
-  termOfDayIndex,
-} from "./homeRules";
+import { DAY_MS, greetingKey, greetingLine, nextSteps, shownGoal, termOfDayIndex } from "./homeRules";
 
 describe("greetingKey", () => {
   it.each([
