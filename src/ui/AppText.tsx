@@ -22,8 +22,8 @@ export interface AppTextProps extends TextProps {
   align?: TextAlign;
   /** The language the text is written in, when it is not the interface's (a Persian equivalent, a term). */
   lang?: Lang;
-  /** The screen's or a section's title: a heading to assistive technology. */
-  heading?: boolean;
+  /** A title: a heading to assistive technology; `true` for the screen's own, 2 or 3 for its sections. */
+  heading?: boolean | 2 | 3;
   children?: ReactNode;
 }
 
@@ -43,8 +43,14 @@ export function paragraphOf(textLang: Lang, dir: Dir, align: TextAlign = "start"
 }
 
 // The browser reads the direction from the element's own attributes; the phone from the style.
-const webAttributes = (textLang: Lang) =>
-  Platform.OS === "web" ? ({ lang: textLang, dir: DIR_OF[textLang] } as object) : null;
+const webAttributes = (textLang: Lang, heading: AppTextProps["heading"]) =>
+  Platform.OS === "web"
+    ? ({
+        lang: textLang,
+        dir: DIR_OF[textLang],
+        "aria-level": typeof heading === "number" ? heading : undefined,
+      } as object)
+    : null;
 
 function isolated(children: ReactNode): ReactNode {
   if (typeof children === "string") return isolateRuns(children);
@@ -68,9 +74,9 @@ export function AppText({
   const textLang = ownLang ?? lang;
   return (
     <Text
-      {...webAttributes(textLang)}
+      {...webAttributes(textLang, heading)}
       {...rest}
-      accessibilityRole={heading ? "header" : rest.accessibilityRole}
+      accessibilityRole={heading !== false ? "header" : rest.accessibilityRole}
       style={[
         typeScale[variant],
         font ? { fontFamily: fonts[font] } : null,
