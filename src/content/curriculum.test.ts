@@ -16,6 +16,7 @@ import {
   toPersianDigits,
   totalLessons,
 } from "./curriculum";
+import { at } from "../testing/entries";
 
 const done = (ids: string[]) => Object.fromEntries(ids.map((id) => [id, { stars: 3, completedAt: 1 }]));
 const firstN = (n: number) => done(flatLessons.slice(0, n).map((l) => l.id));
@@ -45,7 +46,7 @@ describe("the chapter table", () => {
         expect(lesson.titleFa.length).toBeLessThanOrEqual(47);
         expect(lesson.titleFa).toMatch(persian);
       });
-      const last = chapter.lessons[chapter.lessons.length - 1];
+      const last = at(chapter.lessons, -1);
       if (["c0", "c16"].includes(chapter.id)) expect(isQuizPlaceholder(last)).toBe(false);
       else {
         expect(last.titleEn).toBe(`Chapter ${chapter.num} quiz`);
@@ -111,7 +112,7 @@ describe("the flat course order", () => {
   it.each([
     [0, "c0-1", 0],
     [3, "c1-1", 1],
-    [117, flatLessons[117].id, 50],
+    [117, at(flatLessons, 117).id, 50],
     [234, "c17-11", 100],
   ])("with %i lessons done the next is %s and progress %i %%", (n, next, pct) => {
     expect(nextLesson(firstN(n)).id).toBe(next);

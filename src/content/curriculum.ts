@@ -54,7 +54,7 @@ export const FORCE_UNLOCK_FINAL_EXAM = false;
 const PERSIAN_DIGITS = "۰۱۲۳۴۵۶۷۸۹";
 
 export function toPersianDigits(value: number | string): string {
-  return String(value).replace(/[0-9]/g, (d) => PERSIAN_DIGITS[Number(d)]);
+  return String(value).replace(/[0-9]/g, (d) => PERSIAN_DIGITS.charAt(Number(d)));
 }
 
 interface ChapterRow {
@@ -312,9 +312,9 @@ export function neighboursOf(lessonId: string): { prev?: FlatLesson; next?: Flat
 }
 
 export function nextLesson(completed: CompletedLessons): FlatLesson {
-  return (
-    flatLessons.find((lesson) => !Object.hasOwn(completed, lesson.id)) ?? flatLessons[flatLessons.length - 1]
-  );
+  const next = flatLessons.find((lesson) => !Object.hasOwn(completed, lesson.id)) ?? flatLessons.at(-1);
+  if (!next) throw new Error("the course has no lessons");
+  return next;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { faq, privacy, terms } from "./help";
 import { shortLink, supportEmail, telegramAdminLink } from "./links";
+import { at } from "../testing/entries";
 
 const langs = ["fa", "en"] as const;
 const bodies = {
@@ -39,14 +40,14 @@ describe("help and legal texts", () => {
     ["terms", 0],
   ] as const)("%s entry %i names the app in both languages", (text, index) => {
     for (const lang of langs) {
-      const entry = text === "faq" ? faq[lang][index] : terms[lang][index];
+      const entry = text === "faq" ? at(faq[lang], index) : at(terms[lang], index);
       expect(Object.values(entry).join(" ")).toContain("Quorvel Academy");
     }
   });
 
   it.each(["terms", "privacy"] as const)("%s ends with the maker's contact points", (text) => {
     for (const lang of langs) {
-      const last = bodies[text](lang)[6];
+      const last = at(bodies[text](lang), 6);
       expect(last).toContain(shortLink(telegramAdminLink));
       expect(last).not.toContain("https://");
       expect(last).toContain(supportEmail);
@@ -54,16 +55,22 @@ describe("help and legal texts", () => {
   });
 
   it.each([
-    ["the 5-hour wait after a failed exam", faq.en[4].a, /5 hours/, faq.fa[4].a, /۵ ساعت/],
-    ["the certificate for the first pass only", faq.en[5].a, /first pass only/, faq.fa[5].a, /اولین قبولی/],
+    ["the 5-hour wait after a failed exam", at(faq.en, 4).a, /5 hours/, at(faq.fa, 4).a, /۵ ساعت/],
+    [
+      "the certificate for the first pass only",
+      at(faq.en, 5).a,
+      /first pass only/,
+      at(faq.fa, 5).a,
+      /اولین قبولی/,
+    ],
     [
       "the name asked right before the final exam",
-      faq.en[2].a,
+      at(faq.en, 2).a,
       /right before the final exam/,
-      faq.fa[2].a,
+      at(faq.fa, 2).a,
       /درست پیش از آزمون نهایی/,
     ],
-    ["no server", faq.en[3].a, /never sent to any server/, faq.fa[3].a, /هیچ سروری/],
+    ["no server", at(faq.en, 3).a, /never sent to any server/, at(faq.fa, 3).a, /هیچ سروری/],
   ])("states %s in both languages", (_fact, en, enPattern, fa, faPattern) => {
     expect(en).toMatch(enPattern);
     expect(fa).toMatch(faPattern);

@@ -1,4 +1,4 @@
-import { chapters, realLessons } from "./curriculum";
+import { chapterIdOf, chapters, realLessons } from "./curriculum";
 import { chapterDecks } from "./lessons";
 import type { ChapterDecks } from "./lessons/types";
 import {
@@ -12,11 +12,12 @@ import {
   shuffleOptions,
   type Question,
 } from "./questions";
+import { at } from "../testing/entries";
 
 /** A random source that replays the given numbers, then repeats the last one. */
 const sequence = (...values: number[]) => {
   let i = 0;
-  return () => values[Math.min(i++, values.length - 1)];
+  return () => at(values, Math.min(i++, values.length - 1));
 };
 
 const ids = (questions: Question[]) => questions.map((q) => q.id);
@@ -131,7 +132,8 @@ describe("getReviewQuestions", () => {
 
   if (firstWritten.length > 0) {
     it("draws only from the lessons given, with the same ids in both languages", () => {
-      const [a, b] = realLessons(firstWritten[0]);
+      const lessons = realLessons(at(firstWritten, 0));
+      const [a, b] = [at(lessons, 0), at(lessons, 1)];
       const wanted = [a.id, b.id, "c1-26"];
       const en = getReviewQuestions(wanted, "en", 8);
       const fa = getReviewQuestions(wanted, "fa", 8);
@@ -147,7 +149,7 @@ describe("getReviewQuestions", () => {
         getReviewQuestions(undefined, "en", 8).forEach((q) => seen.add(q.id));
       const lessons = new Set([...seen].map((id) => id.replace(/-q\d+$/, "")));
       expect(getReviewQuestions([], "fa", 8)).toHaveLength(8);
-      expect([...lessons].every((id) => written.includes(id.split("-")[0]))).toBe(true);
+      expect([...lessons].every((id) => written.includes(chapterIdOf(id)))).toBe(true);
       expect(lessons.size).toBeGreaterThan(firstWritten.length * 3);
     });
   }

@@ -24,7 +24,8 @@ export function shuffle<T>(list: readonly T[], random: Random = Math.random): T[
   const copy = [...list];
   for (let i = copy.length - 1; i > 0; i--) {
     const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
+    // i and j are both indexes of copy, so neither read is missing
+    [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
   }
   return copy;
 }
@@ -32,13 +33,13 @@ export function shuffle<T>(list: readonly T[], random: Random = Math.random): T[
 /** The question with its options permuted and `correct` following the right option's text. */
 export function shuffleOptions(question: Question, random: Random = Math.random): Question {
   const order = shuffle(
-    question.options.map((_, i) => i),
+    question.options.map((text, i) => ({ text, i })),
     random,
   );
   return {
     ...question,
-    options: order.map((i) => question.options[i]),
-    correct: order.indexOf(question.correct),
+    options: order.map((option) => option.text),
+    correct: order.findIndex((option) => option.i === question.correct),
   };
 }
 

@@ -2,7 +2,7 @@
 
 export type Quote = { fa: string; en: string };
 
-export const quotes: readonly Quote[] = [
+export const quotes: readonly [Quote, ...Quote[]] = [
   { en: "Sometimes patience is the best position.", fa: "گاهی صبر بهترین پوزیشن است." },
   {
     en: "Plan the trade, then trade the plan.",
@@ -49,5 +49,5 @@ export const quotes: readonly Quote[] = [
 
 /** One quote, each with equal chance; `random` returns a number in [0, 1). */
 export function randomQuote(random: () => number = Math.random): Quote {
-  return quotes[Math.floor(random() * quotes.length)];
+  return quotes[Math.floor(random() * quotes.length)] ?? quotes[0];
 }

@@ -27,10 +27,10 @@ export interface LanguageState {
 
 /** Text of a key: the current language, else Persian, else the key itself. */
 export function translate(lang: Lang, key: string): string {
-  const own = strings[lang] as Record<string, string>;
-  if (Object.hasOwn(own, key)) return own[key];
-  const fa = strings.fa as Record<string, string>;
-  if (Object.hasOwn(fa, key)) return fa[key];
+  for (const table of [strings[lang], strings.fa] as Record<string, string>[]) {
+    const text = Object.hasOwn(table, key) ? table[key] : undefined;
+    if (text !== undefined) return text;
+  }
   return key;
 }
 

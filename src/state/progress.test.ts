@@ -15,6 +15,7 @@ import {
   toggleFavoriteTerm,
   type ProgressRecord,
 } from "./progress";
+import { at } from "../testing/entries";
 
 const day = (iso: string) => Date.parse(iso);
 
@@ -245,9 +246,10 @@ describe("impossible numbers in a damaged record", () => {
 
 describe("mistakes", () => {
   // Real question ids: the three quiz cards of chapter c0.
-  const [a, b, c] = getChapterQuestions("c0", "en", 3)
+  const ids = getChapterQuestions("c0", "en", 3)
     .map((question) => question.id)
     .sort();
+  const [a, b, c] = [at(ids, 0), at(ids, 1), at(ids, 2)];
   const withMistakes = (mistakes: ProgressRecord["mistakes"]): ProgressRecord => ({
     ...defaultRecord,
     xp: 30,

@@ -21,16 +21,17 @@ export function addressOf(state: NavState | undefined): string | null {
   const segments: string[] = [];
   let level: NavState | undefined = state;
   while (level && level.routes.length > 0) {
-    const route: RouteState = level.routes[level.index ?? level.routes.length - 1] ?? level.routes[0];
-    if (route.name.startsWith("+")) return null;
+    const route: RouteState | undefined =
+      level.routes[level.index ?? level.routes.length - 1] ?? level.routes[0];
+    if (!route || route.name.startsWith("+")) return null;
     // a group whose own navigator has not reported yet: which of its screens shows is not known
     if (route.name.startsWith("(") && !route.state) return null;
     for (const part of route.name.split("/")) {
       // the router's own root, groups and index screens add nothing to the address
       if (part === "index" || part.startsWith("__") || (part.startsWith("(") && part.endsWith(")"))) continue;
-      const param = /^\[(.+)\]$/.exec(part);
-      if (param) {
-        const value = route.params?.[param[1]];
+      const param = /^\[(.+)\]$/.exec(part)?.[1];
+      if (param !== undefined) {
+        const value = route.params?.[param];
         if (typeof value !== "string" || value === "") return null;
         segments.push(encodeURIComponent(value));
       } else segments.push(part);

@@ -1,4 +1,5 @@
 import { categories, GLOSSARY_SIZE_LABEL_COUNT, terms, type DictionaryTerm } from "./index";
+import { at } from "../../testing/entries";
 
 // Terms each category must hold once written.
 // prettier-ignore
@@ -57,7 +58,7 @@ describe("dictionary terms", () => {
   it("carry ids rising from 1 without gaps, grouped by category in category order", () => {
     expect(terms.map((t) => t.id)).toEqual(terms.map((_, i) => i + 1));
     const order = terms.map((t) => categories.findIndex((c) => c.id === t.catId));
-    expect(order.every((o, i) => o >= 0 && (i === 0 || o >= order[i - 1]))).toBe(true);
+    expect(order.every((o, i) => o >= 0 && (i === 0 || o >= at(order, i - 1)))).toBe(true);
   });
 
   it("copy the name of their own category into cat", () => {
@@ -65,7 +66,7 @@ describe("dictionary terms", () => {
   });
 
   it("fill every written category to its full count", () => {
-    const counts = (count: (id: string) => number) =>
+    const counts = (count: (id: string) => number | undefined) =>
       Object.fromEntries(written.map((id) => [id, count(id)]));
     expect(counts(countOf)).toEqual(counts((id) => expectedCounts[id]));
   });
@@ -99,7 +100,7 @@ describe("dictionary terms", () => {
       id: 1,
       en: "Cryptocurrency",
       fa: "ارز دیجیتال",
-      cat: categories[0].name,
+      cat: at(categories, 0).name,
       catId: "c0",
     });
   });

@@ -107,7 +107,9 @@ export const categories: readonly DictionaryCategory[] = Object.freeze(
 function buildTerms(): readonly DictionaryTerm[] {
   const list: DictionaryTerm[] = [];
   categories.forEach((category, i) => {
-    for (const [en, fa] of modules[i]) {
+    const pairs = modules[i];
+    if (!pairs) throw new Error(`category ${category.id} has no term module`);
+    for (const [en, fa] of pairs) {
       list.push(Object.freeze({ id: list.length + 1, en, fa, cat: category.name, catId: category.id }));
     }
   });

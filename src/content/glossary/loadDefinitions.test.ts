@@ -1,6 +1,7 @@
 // The definitions module is fetched apart from the main script: a fetch that fails must not stick.
 import { definitionIn, loadDefinitions, loadedDefinitions } from "./definitionTable";
 import { terms } from "./index";
+import { at } from "../../testing/entries";
 
 const mockImport = jest.fn();
 jest.mock("./importDefinitions", () => ({ importDefinitions: () => mockImport() }));
@@ -12,11 +13,11 @@ describe("loadDefinitions", () => {
 
     await expect(loadDefinitions()).rejects.toThrow("chunk failed");
     expect(loadedDefinitions()).toBeNull();
-    expect(definitionIn(loadedDefinitions(), terms[0], "en")).toBeNull();
+    expect(definitionIn(loadedDefinitions(), at(terms, 0), "en")).toBeNull();
     const table = await loadDefinitions();
     expect(loadedDefinitions()).toBe(table);
     expect(await loadDefinitions()).toBe(table);
     expect(mockImport).toHaveBeenCalledTimes(2);
-    expect(definitionIn(table, terms[0], "fa")).toBe(table.get(1)?.def_fa);
+    expect(definitionIn(table, at(terms, 0), "fa")).toBe(table.get(1)?.def_fa);
   });
 });

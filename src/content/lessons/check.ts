@@ -134,8 +134,7 @@ export function checkChapter(chapterId: string, decks: ChapterDecks): string[] {
 
   const shapeCounts: Partial<Record<ShapeCode, number>> = {};
   let secondOptionRight = 0;
-  for (const id of present) {
-    const entry = decks[id];
+  for (const [id, entry] of Object.entries(decks)) {
     problems.push(...checkDeckPair(id, entry));
     if (!entry.en?.cards?.length) continue;
     const shape = shapeOf(entry.en);
@@ -272,7 +271,9 @@ const STANDS_OUT: Record<LengthGuess, (a: number, b: number) => boolean> = {
 /** Whether the right option is longer (or shorter), in characters, than every other option. */
 export function rightIsStrictly(guess: LengthGuess, options: readonly string[], correct: number): boolean {
   const lengths = options.map(length);
-  return lengths.every((l, i) => i === correct || STANDS_OUT[guess](lengths[correct], l));
+  const right = lengths[correct];
+  if (right === undefined) return false;
+  return lengths.every((l, i) => i === correct || STANDS_OUT[guess](right, l));
 }
 
 /**
@@ -295,21 +296,27 @@ export function guessPickChance(guess: LengthGuess, options: readonly string[], 
  */
 export function guessPassChance(chances: readonly number[], drawn: number, minRight: number): number {
   if (drawn > chances.length || drawn < 0) return 0;
-  let ways = Array.from({ length: drawn + 1 }, () => new Array<number>(drawn + 1).fill(0));
-  ways[0][0] = 1;
+  let ways = Array.from({ length: drawn + 1 }, (_, c) =>
+    Array.from({ length: drawn + 1 }, (_, k): number => (c === 0 && k === 0 ? 1 : 0)),
+  );
   let draws = 1;
   chances.forEach((p, i) => {
     const next = ways.map((row) => row.slice());
-    for (let c = Math.min(i, drawn - 1); c >= 0; c--)
+    for (let c = Math.min(i, drawn - 1); c >= 0; c--) {
+      const row = ways[c];
+      const target = next[c + 1];
+      if (!row || !target) continue;
       for (let k = 0; k <= c; k++) {
-        if (ways[c][k] === 0) continue;
-        next[c + 1][k + 1] += ways[c][k] * p;
-        next[c + 1][k] += ways[c][k] * (1 - p);
+        const w = row[k] ?? 0;
+        if (w === 0) continue;
+        target[k + 1] = (target[k + 1] ?? 0) + w * p;
+        target[k] = (target[k] ?? 0) + w * (1 - p);
       }
+    }
     ways = next;
   });
   for (let i = 0; i < drawn; i++) draws = (draws * (chances.length - i)) / (i + 1);
-  return ways[drawn].slice(Math.max(minRight, 0)).reduce((a, b) => a + b, 0) / draws;
+  return (ways[drawn] ?? []).slice(Math.max(minRight, 0)).reduce((a, b) => a + b, 0) / draws;
 }
 
 function quizCards(decks: ChapterDecks, lang: Lang): Extract<LessonCard, { type: "quiz" }>[] {

@@ -17,6 +17,7 @@ import {
   rightIsStrictly,
 } from "./check";
 import type { ChapterDecks, QuizCard } from "./types";
+import { at } from "../../testing/entries";
 
 // Every chapter module on disk is checked, whether or not it is registered yet, so that an author can
 // run the check on a chapter while writing it.
@@ -36,7 +37,7 @@ describe("lesson content", () => {
 
   if (chapterIds.length > 0) {
     it.each(chapterIds)("chapter %s follows the format and the plan", (id) => {
-      expect(checkChapter(id, onDisk[id])).toEqual([]);
+      expect(checkChapter(id, onDisk[id]!)).toEqual([]);
     });
   }
 
@@ -324,7 +325,8 @@ describe("option-length checks", () => {
       'c11-1/fa card 0 body: Latin "Stop Loss" in Persian text',
     ]);
     const bank = bankOf(1, 2);
-    bank[1] = { ...bank[1], fa: { ...bank[1].fa, explain: "با STOP LOSS ببندید." } };
+    const second = at(bank, 1);
+    bank[1] = { ...second, fa: { ...second.fa, explain: "با STOP LOSS ببندید." } };
     expect(examLatinStopLoss(bank)).toEqual(['fe2/fa text 5: Latin "Stop Loss" in Persian text']);
   });
 });
