@@ -3,6 +3,10 @@ import { test } from "node:test";
 
 import { openApp, record, shot, sleep, stored, PROGRESS_KEY } from "./harness.mjs";
 
+const direction = (locator) => locator.evaluate((el) => getComputedStyle(el).direction);
+// What a reader sees: the text without the isolates put around runs a Persian paragraph would reorder.
+const plain = (text) => (text ?? "").replace(/[\u2066-\u2069]/g, "").trim();
+
 const onboarded = (fields = {}) => ({ [PROGRESS_KEY]: record({ onboarded: true, name: "Sara", ...fields }) });
 const done = (n) => {
   const ids = [];
@@ -23,6 +27,27 @@ for (const lang of ["fa", "en"]) {
     assert.equal(await page.getByRole("progressbar", { name: "0%" }).count(), 2);
     await page.getByText(en ? "Today missions" : "مأموریت امروز").waitFor();
     await shot(page, `home-fresh-${lang}`);
+
+    // one main region, titled by the greeting, with its sections as second-level headings
+    assert.equal(await page.getByRole("main").count(), 1);
+    const title = page.getByRole("heading", { level: 1 });
+    assert.equal(await title.count(), 1);
+    assert.match(
+      await title.innerText(),
+      en ? /^Good (night|morning|afternoon|evening), Sara$/ : /^(شب|صبح|ظهر|عصر) بخیر، Sara$/,
+    );
+    assert.equal(await direction(title), en ? "ltr" : "rtl");
+    const sections = en
+      ? ["Today missions", "Learning stats", "Term of the day", "Next steps"]
+      : ["مأموریت امروز", "آمار یادگیری", "اصطلاح روز", "قدم‌های بعدی"];
+    const level2 = await page.getByRole("heading", { level: 2 }).allInnerTexts();
+    assert.deepEqual(level2.map(plain), sections);
+    // a control's name starts with what it shows; the streak pill reads its number first
+    const step = page.getByTestId("home-step-1");
+    const stepName = plain(await step.getAttribute("aria-label"));
+    assert.ok(stepName.startsWith(plain((await step.innerText()).split("\n")[0])), stepName);
+    assert.match(plain(await page.getByTestId("home-streak").getAttribute("aria-label")), /^0 /);
+    assert.equal(await direction(page.getByText("QUORVEL ACADEMY")), "ltr");
     fresh.check();
 
     const partway = await openApp(t, {

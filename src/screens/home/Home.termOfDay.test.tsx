@@ -1,15 +1,12 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, render, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { act, screen } from "@testing-library/react-native";
 
 import { firstSentence, loadDefinitions } from "../../content/glossary/definitionTable";
-import { LanguageProvider, useLang } from "../../state/LanguageProvider";
-import { ProgressProvider } from "../../state/ProgressProvider";
+import { renderScreen } from "../../testing/renderScreen";
 import { DAY_MS } from "./homeRules";
 import { Home } from "./Home";
 
-jest.mock("expo-router", () => ({ router: { push: jest.fn() } }));
 jest.mock("../../content/glossary", () => ({
   terms: [
     { id: 1, en: "Cryptocurrency", fa: "ارز دیجیتال", catId: "c0", cat: "c0" },
@@ -17,25 +14,12 @@ jest.mock("../../content/glossary", () => ({
   ],
 }));
 
-let switchTo: (lang: "fa" | "en") => void = () => undefined;
-function LangHandle() {
-  switchTo = useLang().setLang;
-  return <Text>handle</Text>;
-}
-
 beforeEach(() => AsyncStorage.clear());
 
 describe("home's term of the day", () => {
   it("shows the first sentence of the term's meaning under the pair, in the interface language", async () => {
     const table = await loadDefinitions();
-    render(
-      <LanguageProvider>
-        <ProgressProvider>
-          <LangHandle />
-          <Home now={() => 3 * DAY_MS} />
-        </ProgressProvider>
-      </LanguageProvider>,
-    );
+    const view = await renderScreen(<Home now={() => 3 * DAY_MS} />, { record: null });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
@@ -43,7 +27,7 @@ describe("home's term of the day", () => {
     const meaning = () => screen.getByTestId("home-term-meaning").props.children;
     expect(meaning()).toBe(firstSentence(def_fa));
     expect(firstSentence(def_en).length).toBeLessThan(def_en.length);
-    act(() => switchTo("en"));
+    view.switchTo("en");
     expect(meaning()).toBe(firstSentence(def_en));
   });
 });

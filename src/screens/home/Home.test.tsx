@@ -1,17 +1,14 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen, within } from "@testing-library/react-native";
 import { router } from "expo-router";
-import { Text } from "react-native";
 
 import { flatLessons } from "../../content/curriculum";
-import { LanguageProvider, useLang } from "../../state/LanguageProvider";
-import { PROGRESS_KEY } from "../../state/progress";
-import { ProgressProvider } from "../../state/ProgressProvider";
+import { renderScreen } from "../../testing/renderScreen";
+import { withoutIsolates } from "../../ui/bidi";
 import { DAY_MS } from "./homeRules";
 import { Home } from "./Home";
 
-jest.mock("expo-router", () => ({ router: { push: jest.fn() } }));
 jest.mock("../../content/glossary", () => ({
   terms: [
     { id: 1, en: "Cryptocurrency", fa: "ارز دیجیتال", catId: "c0", cat: "c0" },
@@ -19,30 +16,20 @@ jest.mock("../../content/glossary", () => ({
   ],
 }));
 
-let switchTo: (lang: "fa" | "en") => void = () => undefined;
-function LangHandle() {
-  const { setLang } = useLang();
-  switchTo = setLang;
-  return <Text>handle</Text>;
-}
-
 const done = (n: number) =>
   Object.fromEntries(flatLessons.slice(0, n).map((l) => [l.id, { stars: 3, completedAt: 1 }]));
 
-async function open(stored: object | null, now: number) {
-  if (stored) await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify(stored));
-  render(
-    <LanguageProvider>
-      <ProgressProvider>
-        <LangHandle />
-        <Home now={() => now} />
-      </ProgressProvider>
-    </LanguageProvider>,
-  );
-  await act(async () => {});
-}
+const open = (record: object | null, now: number, lang: "fa" | "en" = "fa") =>
+  renderScreen(<Home now={() => now} />, { record, lang, now: () => now });
 
 const steps = () => screen.queryAllByTestId(/^home-step-/).length;
+
+// The text a control shows first: its first text in reading order.
+function firstText(node: ReturnType<typeof screen.getByTestId>): string {
+  const texts = within(node).queryAllByText(/.+/);
+  const first = texts[0]?.props.children;
+  return withoutIsolates(String(Array.isArray(first) ? first.join("") : first));
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -63,7 +50,7 @@ describe("Home", () => {
   });
 
   it("greets by name, counts the record and keeps the term of the day across a language switch", async () => {
-    await open(
+    const view = await open(
       {
         onboarded: true,
         name: "Sara",
@@ -74,11 +61,11 @@ describe("Home", () => {
       },
       3 * DAY_MS,
     );
-    expect(screen.getByText(/بخیر, Sara$/)).toBeTruthy();
+    expect(screen.getByText(/بخیر، Sara$/)).toBeTruthy();
     expect(screen.getByText("بلاکچین")).toBeTruthy();
     expect(screen.getAllByText(flatLessons[3].titleFa)).toHaveLength(2);
     expect(screen.getAllByLabelText("1%")).toHaveLength(2);
-    act(() => switchTo("en"));
+    view.switchTo("en");
     expect(screen.getByText(/^Good (night|morning|afternoon|evening), Sara$/)).toBeTruthy();
     expect(screen.getByText("Blockchain")).toBeTruthy();
     expect(screen.getAllByText("Chapter 1")).toHaveLength(3);
@@ -96,5 +83,37 @@ describe("Home", () => {
     expect(router.push).toHaveBeenCalledWith(
       `/lesson/${flatLessons[Math.min(n, flatLessons.length - 1)].id}`,
     );
+  });
+
+  it("opens the lesson of a next step", async () => {
+    await open({ onboarded: true, completedLessons: done(3) }, DAY_MS);
+    fireEvent.press(screen.getByTestId("home-step-2"));
+    expect(router.push).toHaveBeenCalledWith(`/lesson/${flatLessons[4].id}`);
+  });
+});
+
+describe.each(["fa", "en"] as const)("home's headings and names (%s)", (lang) => {
+  const record = { onboarded: true, name: "Sara", streak: 4, completedLessons: done(3) };
+
+  it("is the main region, titled by the greeting, with its four sections as headings", async () => {
+    await open(record, 3 * DAY_MS, lang);
+    expect(screen.getByTestId("home-screen").props.role).toBe("main");
+    const headings = screen.getAllByRole("header").map((node) => node.props.children);
+    expect(headings[0]).toBe(screen.getByTestId("home-greeting").props.children);
+    expect(headings).toHaveLength(5);
+  });
+
+  it("names every control starting with the text it shows first", async () => {
+    await open(record, 3 * DAY_MS, lang);
+    const controls = screen.getAllByRole("button");
+    expect(controls.length).toBeGreaterThanOrEqual(10);
+    for (const control of controls) {
+      const name = withoutIsolates(control.props.accessibilityLabel);
+      expect(name.startsWith(firstText(control))).toBe(true);
+    }
+    expect(screen.getByTestId("home-step-1").props.accessibilityLabel).toBe(
+      lang === "fa" ? `1، ${flatLessons[3].titleFa}، مرحله 1` : `1, ${flatLessons[3].titleEn}, Chapter 1`,
+    );
+    expect(screen.getByTestId("home-streak").props.accessibilityLabel).toMatch(/^4 /);
   });
 });

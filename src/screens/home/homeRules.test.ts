@@ -25,13 +25,24 @@ describe("greetingKey", () => {
   ])("local time %s gives %s", (date, key) => {
     expect(greetingKey(date.getHours())).toBe(key);
   });
+});
 
-  it("adds the name after a Latin comma, or nothing", () => {
-    expect(greetingLine("صبح بخیر", "سارا")).toBe("صبح بخیر, سارا");
-    expect(greetingLine("Good night", "")).toBe("Good night");
-    expect(greetingLine("Good night", "\u200b\u202e")).toBe("Good night");
-    expect(greetingLine("Good night", " ")).toBe("Good night");
-  });
+describe("greetingLine", () => {
+  it.each([
+    ["fa", "صبح بخیر", "سارا", "صبح بخیر، سارا"],
+    ["fa", "شب بخیر", "Sara", "شب بخیر، Sara"],
+    ["en", "Good morning", "Sara", "Good morning, Sara"],
+    ["en", "Good night", "سارا", "Good night, سارا"],
+    ["fa", "شب بخیر", "", "شب بخیر"],
+    ["en", "Good night", "", "Good night"],
+    ["en", "Good night", "\u200b\u202e", "Good night"],
+    ["fa", "شب بخیر", " ", "شب بخیر"],
+  ] as const)(
+    "in %s adds the name after the language's comma, or nothing: %s + %j",
+    (lang, greeting, name, line) => {
+      expect(greetingLine(greeting, name, lang)).toBe(line);
+    },
+  );
 });
 
 describe("term of the day", () => {

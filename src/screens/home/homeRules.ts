@@ -2,7 +2,7 @@
 // day, the next steps and the figures it shows.
 import { isBlankName } from "../onboarding/onboardingRules";
 import type { FlatLesson } from "../../content/curriculum";
-import type { StringKey } from "../../content/strings";
+import type { Lang, StringKey } from "../../content/strings";
 
 export const DAY_MS = 86_400_000;
 
@@ -19,9 +19,17 @@ export function greetingKey(hour: number): GreetingKey {
   return "home_greeting_evening";
 }
 
-/** The greeting, then ", " and the name when there is one that shows. */
-export function greetingLine(greeting: string, name: string): string {
-  return isBlankName(name) ? greeting : `${greeting}, ${name}`;
+// The comma that parts the items of a list in each language: Persian writes its own.
+const COMMA: Record<Lang, string> = { fa: "\u060c ", en: ", " };
+
+/** Items of one line, parted by the comma of the language they are read in. */
+export function listIn(lang: Lang, items: readonly (string | number)[]): string {
+  return items.join(COMMA[lang]);
+}
+
+/** The greeting, then the language's comma and the name when there is one that shows. */
+export function greetingLine(greeting: string, name: string, lang: Lang): string {
+  return isBlankName(name) ? greeting : listIn(lang, [greeting, name]);
 }
 
 /** Index of the term of the day among `count` terms: whole UTC days since the epoch, modulo the count. */
