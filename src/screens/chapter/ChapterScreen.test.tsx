@@ -1,40 +1,27 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { StyleSheet } from "react-native";
 
 import type { Lang } from "../../content/strings";
-import { LanguageProvider } from "../../state/LanguageProvider";
-import { defaultRecord, PROGRESS_KEY, type ProgressRecord } from "../../state/progress";
-import { ProgressProvider } from "../../state/ProgressProvider";
+import type { ProgressRecord } from "../../state/progress";
+import { renderScreen } from "../../testing/renderScreen";
 import { forgetRepeats } from "../../ui/goBackSafe";
 import { ChapterScreen } from "./ChapterScreen";
 import { readingLabel, readingMinutes } from "./chapterRules";
 
-jest.mock("expo-router", () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
-}));
-
 const entry = { stars: 3, completedAt: 1 };
 
-async function renderChapter(id: string, fields: Partial<ProgressRecord> = {}, lang: Lang = "en") {
-  await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...defaultRecord, onboarded: true, ...fields }));
-  render(
-    <LanguageProvider initial={lang}>
-      <ProgressProvider>
-        <ChapterScreen id={id} />
-      </ProgressProvider>
-    </LanguageProvider>,
-  );
-  await act(async () => {});
-}
+const renderChapter = (id: string, fields: Partial<ProgressRecord> = {}, lang: Lang = "en") =>
+  renderScreen(<ChapterScreen id={id} />, { record: { onboarded: true, ...fields }, lang });
 
 const lessonRows = () => screen.queryAllByTestId(/^lesson-row-/);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  (router.canGoBack as jest.Mock).mockReturnValue(false);
 });
 
 describe("reading time", () => {

@@ -1,19 +1,15 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { fireEvent, screen, within } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { StyleSheet, useWindowDimensions } from "react-native";
 
 import { chapters, realLessons } from "../../content/curriculum";
 import type { Lang } from "../../content/strings";
-import { LanguageProvider } from "../../state/LanguageProvider";
-import { defaultRecord, PROGRESS_KEY, type ProgressRecord } from "../../state/progress";
-import { ProgressProvider } from "../../state/ProgressProvider";
+import { defaultRecord, type ProgressRecord } from "../../state/progress";
+import { renderScreen } from "../../testing/renderScreen";
 import { PathScreen } from "./PathScreen";
 
-jest.mock("expo-router", () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
-}));
 jest.mock("react-native/Libraries/Utilities/useWindowDimensions", () => ({
   __esModule: true,
   default: jest.fn(() => ({ width: 390, height: 844, scale: 1, fontScale: 1 })),
@@ -36,18 +32,8 @@ function setWidth(width: number) {
   (useWindowDimensions as jest.Mock).mockReturnValue({ width, height: 844, scale: 1, fontScale: 1 });
 }
 
-async function renderPath(fields: Partial<ProgressRecord> = {}, lang: Lang = "en") {
-  await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...defaultRecord, onboarded: true, ...fields }));
-  const view = render(
-    <LanguageProvider initial={lang}>
-      <ProgressProvider now={() => NOW}>
-        <PathScreen />
-      </ProgressProvider>
-    </LanguageProvider>,
-  );
-  await act(async () => {});
-  return view;
-}
+const renderPath = (fields: Partial<ProgressRecord> = {}, lang: Lang = "en") =>
+  renderScreen(<PathScreen />, { record: { onboarded: true, ...fields }, lang, now: () => NOW });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const examText = () => screen.getByTestId("final-exam-text").props.children;
@@ -165,14 +151,7 @@ describe("PathScreen", () => {
     const view = await renderPath();
     expect(screen.queryAllByTestId(/^chapter-status-/)).toHaveLength(18);
     setWidth(500);
-    view.rerender(
-      <LanguageProvider initial="en">
-        <ProgressProvider now={() => NOW}>
-          <PathScreen />
-        </ProgressProvider>
-      </LanguageProvider>,
-    );
-    await act(async () => {});
+    view.rerender(<PathScreen />);
     expect(screen.queryAllByTestId(/^chapter-status-/)).toHaveLength(0);
   });
 
