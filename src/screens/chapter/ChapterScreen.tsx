@@ -88,7 +88,13 @@ export function ChapterScreen({ id }: { id: string }) {
               height={8}
               testID="chapter-track"
             />
-            <AppText variant="small" font="bodyMedium" tone="textSecondary" testID="chapter-done-count">
+            <AppText
+              variant="small"
+              font="bodyMedium"
+              tone="textSecondary"
+              style={styles.heroCount}
+              testID="chapter-done-count"
+            >
               {`${done} / ${lessons.length} ${text.completed}`}
             </AppText>
           </LinearGradient>
@@ -178,6 +184,7 @@ const styles = StyleSheet.create({
   heroTexts: { flex: 1, gap: 4 },
   heroTitle: { lineHeight: 34 },
   heroDesc: { fontSize: 14, lineHeight: 22 },
+  heroCount: { lineHeight: 20 },
   lessonRow: {
     alignItems: "center",
     gap: 12,
@@ -201,7 +208,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     marginTop: 6,
   },
-  quizTitle: { fontSize: 16 },
+  quizTitle: { fontSize: 16, lineHeight: 25 },
   // The next chapter sits at the right in both languages.
   nextLink: {
     alignSelf: "flex-end",
@@ -212,5 +219,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
     maxWidth: "100%",
   },
-  nextText: { fontSize: 14 },
+  nextText: { fontSize: 14, lineHeight: 22 },
 });

@@ -97,7 +97,7 @@ export function ChapterCard({
             style={[styles.statusPill, { borderColor: L, alignSelf: alignStart }]}
             testID={`chapter-status-${chapter.id}`}
           >
-            <AppText variant="micro" color={L}>
+            <AppText variant="micro" color={L} style={styles.status}>
               {status}
             </AppText>
           </View>
@@ -152,9 +152,10 @@ const styles = StyleSheet.create({
   innerCompact: { padding: 9, gap: 6, minHeight: 150 },
   top: { alignItems: "center", justifyContent: "space-between", gap: 6 },
   number: { flexShrink: 1 },
-  numberCompact: { fontSize: 11 },
+  numberCompact: { fontSize: 11, lineHeight: 17 },
   iconTile: { borderRadius: 10, alignItems: "center", justifyContent: "center" },
   statusPill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
+  status: { lineHeight: 17 },
   title: { lineHeight: 23 },
   titleCompact: { fontSize: 12.5, lineHeight: 19 },
   desc: { fontSize: 12, lineHeight: 19 },

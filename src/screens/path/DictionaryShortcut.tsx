@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     minHeight: 50,
   },
-  title: { fontSize: 14 },
+  title: { fontSize: 14, lineHeight: 22 },
 });

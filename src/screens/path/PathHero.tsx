@@ -40,7 +40,7 @@ export function PathHero({ compact }: { compact: boolean }) {
       >
         <View style={styles.progressBlock} testID="path-progress">
           <ProgressRing size={104} strokeWidth={8} pct={pct / 100} label={`${pct}%`} />
-          <AppText variant="small" font="bodyMedium" tone="textSecondary">
+          <AppText variant="small" font="bodyMedium" tone="textSecondary" style={styles.count}>
             {`${doneCount} / ${flatLessons.length} ${t("chapter_lessons")}`}
           </AppText>
         </View>
@@ -76,6 +76,7 @@ const styles = StyleSheet.create({
   inner: { padding: 18, gap: 18 },
   stacked: { flexDirection: "column", alignItems: "stretch" },
   progressBlock: { alignItems: "center", gap: 8 },
+  count: { lineHeight: 20 },
   textBlock: { flex: 1, gap: 10 },
   textBlockStacked: { gap: 10 },
   badge: {

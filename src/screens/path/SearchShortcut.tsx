@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   glyph: { fontSize: 20, lineHeight: 24 },
-  hint: { flex: 1 },
+  hint: { flex: 1, lineHeight: 20 },
 });
