@@ -105,3 +105,9 @@ export const gradients = {
 } as const;
 
 export type ChapterGradient = (typeof gradients.chapters)[number];
+
+/** The chapter gradient at position `i`, counting round the nine. */
+export function chapterGradient(i: number): ChapterGradient {
+  const count = gradients.chapters.length;
+  return gradients.chapters[((i % count) + count) % count] ?? gradients.chapters[0];
+}

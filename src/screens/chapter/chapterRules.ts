@@ -13,7 +13,7 @@ import {
 } from "../../content/curriculum";
 import { inLang } from "../../content/localTexts";
 import type { Lang } from "../../content/strings";
-import { gradients, type ChapterGradient } from "../../ui/theme";
+import { chapterGradient, type ChapterGradient } from "../../ui/theme";
 import { chapterProgress, type ChapterProgress } from "../path/pathRules";
 
 /** The chapter, its lessons and the learner's progress in it, as the path's card counts it. */
@@ -59,6 +59,6 @@ export const LAST_CHAPTER_NUM = chapters.length - 1;
 /** The hero's background: chapter n from 1 to 9 wears the n-th chapter gradient, c0 the first, later ones the second. */
 export function heroGradient(chapterId: string): ChapterGradient {
   const n = chapterNumberOf(chapterId) ?? 2;
-  if (n === 0) return gradients.chapters[0];
-  return n <= gradients.chapters.length ? gradients.chapters[n - 1] : gradients.chapters[1];
+  if (n === 0) return chapterGradient(0);
+  return chapterGradient(n <= 9 ? n - 1 : 1);
 }

@@ -2,7 +2,7 @@
 import { realLessons, type Chapter, type CompletedLessons } from "../../content/curriculum";
 import { inLang } from "../../content/localTexts";
 import type { Lang, StringKey } from "../../content/strings";
-import { gradients, type ChapterGradient } from "../../ui/theme";
+import { chapterGradient, type ChapterGradient } from "../../ui/theme";
 
 export interface PathLayout {
   /** Narrow phones: cards without badge and description, the hero stacked. */
@@ -57,8 +57,7 @@ export function examCardTextKey(reason: string | null | undefined, unlocked: boo
 
 /** The background of the card at position `index`: the chapter gradients in turn, again from the first after nine. */
 export function cardGradient(index: number): ChapterGradient {
-  const count = gradients.chapters.length;
-  return gradients.chapters[((index % count) + count) % count];
+  return chapterGradient(index);
 }
 
 /** An accessible name: the texts a control shows, in reading order, joined with the language's comma. */
