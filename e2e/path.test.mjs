@@ -34,6 +34,10 @@ const TEXTS = {
     back: "بازگشت",
     minutes: ["۴ دقیقه", "۵ دقیقه", "۵ دقیقه"],
     quizDone: "این آزمون را گذروندی",
+    card: "فصل 1، آشنایی با ارز دیجیتال، 1/25، در حال انجام",
+    dictionary: "واژه‌نامه، ۱۵۴۲ واژه",
+    c1: "آشنایی با ارز دیجیتال",
+    fillSide: "right",
   },
   en: {
     title: "Learn trading from zero",
@@ -50,11 +54,48 @@ const TEXTS = {
     back: "Back",
     minutes: ["4 min", "5 min", "5 min"],
     quizDone: "You've passed this quiz",
+    card: "Chapter 1, Crypto fundamentals, 1/25, In progress",
+    dictionary: "Dictionary, 1542 terms",
+    c1: "Crypto fundamentals",
+    fillSide: "left",
   },
 };
 
+/** The side of its track a bar's fill stands against, as drawn. */
+async function fillSide(page, trackId) {
+  const track = await page.getByTestId(trackId).boundingBox();
+  const fill = await page.getByTestId(`${trackId}-fill`).boundingBox();
+  assert.ok(fill.width > 0 && fill.width < track.width / 2, "a short fill");
+  if (Math.abs(fill.x + fill.width - (track.x + track.width)) < 1) return "right";
+  return Math.abs(fill.x - track.x) < 1 ? "left" : "neither";
+}
+
 for (const lang of ["fa", "en"]) {
   const tx = TEXTS[lang];
+
+  test(`path and chapter in ${lang}: bars fill from the leading side, controls are named by what they show`, async (t) => {
+    const storage = {
+      [PROGRESS_KEY]: record({ onboarded: true, completedLessons: { "c1-1": { stars: 3, completedAt: 1 } } }),
+    };
+    const app = await openApp(t, { path: "/path", storage, lang });
+    const { page } = app;
+    await page.getByRole("heading", { name: tx.title, exact: true }).waitFor();
+    assert.equal(await page.getByRole("main").count(), 1);
+    assert.equal(await fillSide(page, "chapter-bar-c1"), tx.fillSide);
+    const card = page.getByRole("button", { name: tx.card, exact: true });
+    assert.equal(await card.getAttribute("data-testid"), "chapter-card-c1");
+    assert.equal(await page.getByRole("button", { name: tx.dictionary, exact: true }).count(), 1);
+
+    await card.click();
+    await page.waitForURL(/\/chapter\/c1$/);
+    await page.getByRole("heading", { name: tx.c1, exact: true }).waitFor();
+    assert.equal(await page.getByRole("main").count(), 1);
+    assert.equal(await fillSide(page, "chapter-track"), tx.fillSide);
+    const lessonName = await page.getByTestId("lesson-row-c1-1").getAttribute("aria-label");
+    const lessonSeen = await page.getByTestId("lesson-row-c1-1").innerText();
+    assert.ok(lessonName.startsWith(lessonSeen.split("\n")[0].replace(/[\u2066-\u2069]/g, "")), lessonName);
+    app.check();
+  });
 
   test(`path in ${lang}: states of the chapter cards at phone and wide widths`, async (t) => {
     const storage = {

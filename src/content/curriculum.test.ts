@@ -133,3 +133,17 @@ describe("the flat course order", () => {
     expect(isFinalExamUnlocked(firstN(234))).toBe(true);
   });
 });
+
+describe("the final exam's unlock", () => {
+  const lastChapter = realLessons(findChapter("c17")!).length;
+
+  it.each([
+    ["opens with every chapter complete", firstN(234), false, true],
+    ["stays shut one chapter short", firstN(234 - lastChapter), false, false],
+    ["stays shut one lesson short", firstN(233), false, false],
+    ["stays shut with nothing complete", {}, false, false],
+    ["opens with nothing complete when the build switch is on", {}, true, true],
+  ])("%s", (_name, completed, force, unlocked) => {
+    expect(isFinalExamUnlocked(completed, force)).toBe(unlocked);
+  });
+});

@@ -341,7 +341,13 @@ export function isLessonUnlocked(_lessonId: string): boolean {
   return true;
 }
 
-/** Whether every chapter is complete, or the build switch opens the exam anyway. */
-export function isFinalExamUnlocked(completed: CompletedLessons): boolean {
-  return FORCE_UNLOCK_FINAL_EXAM || chapters.every((ch) => isChapterComplete(ch.id, completed));
+/**
+ * Whether the final exam is open: every chapter complete, or the build switch opens it anyway. The exam's
+ * gate and the path's exam card both ask this.
+ */
+export function isFinalExamUnlocked(
+  completed: CompletedLessons,
+  forceUnlock: boolean = FORCE_UNLOCK_FINAL_EXAM,
+): boolean {
+  return forceUnlock || chapters.every((ch) => isChapterComplete(ch.id, completed));
 }

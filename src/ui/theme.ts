@@ -82,3 +82,32 @@ export const typeScale = {
 } as const;
 
 export type TextVariant = keyof typeof typeScale;
+
+/**
+ * Gradients: backgrounds of two or more stops, drawn from the top-left corner to the bottom-right one.
+ * `chapters` holds the nine dark chapter backgrounds, each a deeper and a darker shade of one hue, in the
+ * order the chapters wear them.
+ */
+export const gradients = {
+  /** The learning path's hero: the page's dark warming into brown. */
+  pathHero: [colors.bg2, colors.surface, "#3B2A0A"],
+  chapters: [
+    ["#173026", "#0B1611"], // green
+    ["#2E2410", "#140F07"], // amber
+    ["#162536", "#0A111A"], // blue
+    ["#321A20", "#170B0F"], // red
+    ["#251B36", "#110C1A"], // violet
+    ["#13302F", "#091716"], // teal
+    ["#33220F", "#180F06"], // copper
+    ["#2F1729", "#160A13"], // plum
+    ["#243015", "#10160A"], // olive
+  ],
+} as const;
+
+export type ChapterGradient = (typeof gradients.chapters)[number];
+
+/** The chapter gradient at position `i`, counting round the nine. */
+export function chapterGradient(i: number): ChapterGradient {
+  const count = gradients.chapters.length;
+  return gradients.chapters[((i % count) + count) % count] ?? gradients.chapters[0];
+}

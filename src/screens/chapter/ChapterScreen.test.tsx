@@ -1,40 +1,37 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { StyleSheet } from "react-native";
 
 import type { Lang } from "../../content/strings";
-import { LanguageProvider } from "../../state/LanguageProvider";
-import { defaultRecord, PROGRESS_KEY, type ProgressRecord } from "../../state/progress";
-import { ProgressProvider } from "../../state/ProgressProvider";
+import type { ProgressRecord } from "../../state/progress";
+import { renderScreen } from "../../testing/renderScreen";
 import { forgetRepeats } from "../../ui/goBackSafe";
 import { ChapterScreen } from "./ChapterScreen";
-import { readingLabel, readingMinutes } from "./chapterRules";
-
-jest.mock("expo-router", () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
-}));
+import { chapters, findChapter } from "../../content/curriculum";
+import { gradients } from "../../ui/theme";
+import { cardGradient, chapterProgress } from "../path/pathRules";
+import { chapterView, heroGradient, readingLabel, readingMinutes } from "./chapterRules";
 
 const entry = { stars: 3, completedAt: 1 };
 
-async function renderChapter(id: string, fields: Partial<ProgressRecord> = {}, lang: Lang = "en") {
-  await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...defaultRecord, onboarded: true, ...fields }));
-  render(
-    <LanguageProvider initial={lang}>
-      <ProgressProvider>
-        <ChapterScreen id={id} />
-      </ProgressProvider>
-    </LanguageProvider>,
-  );
-  await act(async () => {});
-}
+const renderChapter = (id: string, fields: Partial<ProgressRecord> = {}, lang: Lang = "en") =>
+  renderScreen(<ChapterScreen id={id} />, { record: { onboarded: true, ...fields }, lang });
 
 const lessonRows = () => screen.queryAllByTestId(/^lesson-row-/);
+
+/** The side of its track a bar's fill grows from: the track holds its fill to its right or its left. */
+function fillSide(fillId: string): "right" | "left" {
+  let track = screen.getByTestId(fillId).parent;
+  while (track && typeof track.type !== "string") track = track.parent;
+  return StyleSheet.flatten(track?.props.style)?.alignItems === "flex-end" ? "right" : "left";
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  (router.canGoBack as jest.Mock).mockReturnValue(false);
 });
 
 describe("reading time", () => {
@@ -48,6 +45,26 @@ describe("reading time", () => {
     expect(readingMinutes(i)).toBe(minutes);
     expect(readingLabel(i, "en")).toBe(en);
     expect(readingLabel(i, "fa")).toBe(fa);
+  });
+});
+
+describe("chapter rules shared with the path", () => {
+  it.each([
+    ["c0", {}],
+    ["c1", { "c1-1": entry, "c1-3": entry, "c1-26": entry, "c2-1": entry }],
+    ["c16", { "c16-1": entry, "c16-2": entry, "c16-3": entry }],
+  ])("counts %s's progress as the path's card does", (id, completed) => {
+    const view = chapterView(id, completed, {})!;
+    const { done, total, ratio, fillPct } = view;
+    expect({ done, total, ratio, fillPct }).toEqual(chapterProgress(findChapter(id)!, completed));
+    expect(total).toBe(view.lessons.length);
+  });
+
+  it("dresses each hero in the theme's chapter gradients, chapter n as the path's card n - 1", () => {
+    expect(heroGradient("c0")).toBe(gradients.chapters[0]);
+    for (let n = 1; n <= 9; n++) expect(heroGradient(`c${n}`)).toBe(cardGradient(n - 1));
+    for (const later of chapters.slice(10)) expect(heroGradient(later.id)).toBe(gradients.chapters[1]);
+    expect(heroGradient("c99")).toBe(gradients.chapters[1]);
   });
 });
 
@@ -76,6 +93,41 @@ describe("ChapterScreen", () => {
     expect(StyleSheet.flatten(screen.getByTestId("chapter-track-fill").props.style).width).toBe("8%");
   });
 
+  it.each([
+    ["fa", "right"],
+    ["en", "left"],
+  ] as const)("fills the hero's bar from the leading side: in %s from the %s", async (lang, side) => {
+    await renderChapter("c1", { completedLessons: { "c1-1": entry } }, lang);
+    expect(fillSide("chapter-track-fill")).toBe(side);
+  });
+
+  it.each([
+    [
+      "en",
+      "Before you start",
+      "Trading is a skill, not a lottery, Short lesson with examples, 4 min",
+      "Chapter quiz, 6 quick questions to check your progress",
+      "Next chapter: Crypto fundamentals",
+    ],
+    [
+      "fa",
+      "قبل از شروع",
+      "ترید یک مهارت است، نه بخت‌آزمایی، درس کوتاه با مثال و تمرین، ۴ دقیقه",
+      "آزمون فصل، ۶ سوال کوتاه، ببین چقدر یاد گرفتی",
+      "مرحله‌ی بعد: آشنایی با ارز دیجیتال",
+    ],
+  ] as const)(
+    "names its title and controls by what they show in %s",
+    async (lang, title, lesson, quiz, next) => {
+      await renderChapter("c0", {}, lang);
+      expect(screen.getByTestId("chapter-screen").props.role).toBe("main");
+      expect(screen.getByRole("header", { name: title })).toBeTruthy();
+      expect(screen.getByRole("button", { name: lesson })).toBe(screen.getByTestId("lesson-row-c0-1"));
+      expect(screen.getByRole("button", { name: quiz })).toBe(screen.getByTestId("chapter-quiz-row"));
+      expect(screen.getByRole("button", { name: next })).toBe(screen.getByTestId("next-chapter"));
+    },
+  );
+
   it("has no next-chapter link on c17", async () => {
     await renderChapter("c17");
     expect(screen.getByText("Chapter 17 / 17")).toBeTruthy();
@@ -98,7 +150,9 @@ describe("ChapterScreen", () => {
     await renderChapter("c4");
     fireEvent.press(screen.getByTestId("lesson-row-c4-2"));
     expect(router.push).toHaveBeenLastCalledWith("/lesson/c4-2");
-    fireEvent.press(screen.getByRole("button", { name: "Chapter quiz" }));
+    fireEvent.press(
+      screen.getByRole("button", { name: "Chapter quiz, 6 quick questions to check your progress" }),
+    );
     expect(router.push).toHaveBeenLastCalledWith("/quiz/c4");
     fireEvent.press(screen.getByTestId("next-chapter"));
     expect(router.push).toHaveBeenLastCalledWith("/chapter/c5");

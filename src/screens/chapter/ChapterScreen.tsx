@@ -1,54 +1,43 @@
 // One chapter: its hero with progress, the list of its lessons, the chapter quiz and the next chapter.
 import { LinearGradient } from "expo-linear-gradient";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useLang } from "../../state/LanguageProvider";
+import { inLang, titleIn } from "../../content/localTexts";
+import { useLang, useLocalTexts } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
+import { AppText } from "../../ui/AppText";
 import { ComingSoon } from "../../ui/ComingSoon";
 import { goBackSafe, pushOnce } from "../../ui/goBackSafe";
-import { colors, fonts, levelColor, withAlpha } from "../../ui/theme";
+import { ProgressBar } from "../../ui/ProgressBar";
+import { Row, useMirror } from "../../ui/Row";
+import { colors, levelColor, withAlpha } from "../../ui/theme";
+import { spokenLabel } from "../path/pathRules";
 import { BackChevron, ChapterGlyph, LessonDot, QuizIcon } from "./ChapterGlyphs";
 import { chapterView, heroGradient, LAST_CHAPTER_NUM, readingLabel } from "./chapterRules";
-
-const TEXT = {
-  fa: {
-    back: "بازگشت",
-    completed: "درس خوانده شده",
-    lessonLine: "درس کوتاه با مثال و تمرین",
-    quizLine: "۶ سوال کوتاه، ببین چقدر یاد گرفتی",
-    next: "مرحله‌ی بعد: ",
-  },
-  en: {
-    back: "Back",
-    completed: "lessons completed",
-    lessonLine: "Short lesson with examples",
-    quizLine: "6 quick questions to check your progress",
-    next: "Next chapter: ",
-  },
-} as const;
+import { CHAPTER_TEXTS } from "./chapterTexts";
 
 const BACK_SIZE = 44;
 
 export function ChapterScreen({ id }: { id: string }) {
-  const { lang, dir, t } = useLang();
+  const { lang, t } = useLang();
   const { record } = useProgress();
+  const { rtl, row } = useMirror();
+  const text = useLocalTexts(CHAPTER_TEXTS);
   const insets = useSafeAreaInsets();
   const view = chapterView(id, record.completedLessons, record.chapterQuizzes);
   if (!view) return <ComingSoon />;
 
   const { chapter, meta, lessons, done, fillPct, quizTaken, next } = view;
-  const rtl = dir === "rtl";
-  const row = rtl ? "row-reverse" : "row";
-  const align = rtl ? "right" : "left";
-  const text = TEXT[lang];
-  const fa = lang === "fa";
   const L = levelColor(chapter.id);
   const chapterLabel = `${t("path_chapter")} ${chapter.num}`;
+  const quizTitle = t("chapter_quiz_title");
+  const quizLine = quizTaken ? t("chapter_quiz_done") : text.quizLine;
+  const nextText = next ? text.next + titleIn(next, lang) : "";
 
   return (
-    <View style={styles.screen} testID="chapter-screen">
-      <View style={[styles.topBar, { paddingTop: insets.top + 8, flexDirection: row }]}>
+    <View role="main" style={styles.screen} testID="chapter-screen">
+      <Row style={[styles.topBar, { paddingTop: insets.top + 8 }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={text.back}
@@ -59,11 +48,18 @@ export function ChapterScreen({ id }: { id: string }) {
         >
           <BackChevron color={colors.textPrimary} rtl={rtl} />
         </Pressable>
-        <Text style={[styles.topTitle, { color: L }]} numberOfLines={1}>
+        <AppText
+          variant="heading"
+          font="bodyBlack"
+          color={L}
+          align="center"
+          style={styles.topTitle}
+          numberOfLines={1}
+        >
           {chapterLabel}
-        </Text>
+        </AppText>
         <View style={styles.backSlot} />
-      </View>
+      </Row>
 
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}>
         <View style={styles.column}>
@@ -73,39 +69,45 @@ export function ChapterScreen({ id }: { id: string }) {
             end={{ x: 1, y: 1 }}
             style={[styles.hero, { borderColor: withAlpha(L, "55") }]}
           >
-            <View style={[styles.heroTop, { flexDirection: row }]}>
+            <Row style={styles.heroTop}>
               <ChapterGlyph color={L} />
               <View style={styles.heroTexts}>
-                <Text style={[styles.heroNum, { color: L, textAlign: align }]}>
-                  {`${chapterLabel} / ${LAST_CHAPTER_NUM}`}
-                </Text>
-                <Text style={[styles.heroTitle, { textAlign: align }]} accessibilityRole="header">
-                  {fa ? chapter.titleFa : chapter.titleEn}
-                </Text>
-                <Text style={[styles.heroDesc, { textAlign: align }]}>{fa ? meta.descFa : meta.descEn}</Text>
+                <AppText variant="smallStrong" color={L}>{`${chapterLabel} / ${LAST_CHAPTER_NUM}`}</AppText>
+                <AppText variant="title" heading style={styles.heroTitle}>
+                  {titleIn(chapter, lang)}
+                </AppText>
+                <AppText variant="small" tone="textSecondary" style={styles.heroDesc}>
+                  {inLang(lang, { fa: meta.descFa, en: meta.descEn })}
+                </AppText>
               </View>
-            </View>
-            <View style={styles.track}>
-              {fillPct > 0 ? (
-                <View
-                  testID="chapter-track-fill"
-                  style={[styles.fill, { width: `${fillPct}%`, backgroundColor: L }]}
-                />
-              ) : null}
-            </View>
-            <Text style={[styles.heroCount, { textAlign: align }]} testID="chapter-done-count">
+            </Row>
+            <ProgressBar
+              ratio={fillPct / 100}
+              color={L}
+              trackColor={withAlpha(colors.border, "CC")}
+              height={8}
+              testID="chapter-track"
+            />
+            <AppText
+              variant="small"
+              font="bodyMedium"
+              tone="textSecondary"
+              style={styles.heroCount}
+              testID="chapter-done-count"
+            >
               {`${done} / ${lessons.length} ${text.completed}`}
-            </Text>
+            </AppText>
           </LinearGradient>
 
           {lessons.map((lesson, i) => {
             const isDone = Object.hasOwn(record.completedLessons, lesson.id);
-            const title = fa ? lesson.titleFa : lesson.titleEn;
+            const title = titleIn(lesson, lang);
+            const reading = readingLabel(i, lang);
             return (
               <Pressable
                 key={lesson.id}
                 accessibilityRole="button"
-                accessibilityLabel={title}
+                accessibilityLabel={spokenLabel(lang, title, text.lessonLine, reading)}
                 testID={`lesson-row-${lesson.id}`}
                 onPress={() => pushOnce(`/lesson/${lesson.id}`)}
                 style={({ pressed }) => [
@@ -115,23 +117,23 @@ export function ChapterScreen({ id }: { id: string }) {
               >
                 <LessonDot done={isDone} />
                 <View style={styles.rowTexts}>
-                  <Text style={[styles.rowTitle, { textAlign: align }]} numberOfLines={2}>
+                  <AppText variant="bodyStrong" style={styles.rowTitle} numberOfLines={2}>
                     {title}
-                  </Text>
-                  <Text style={[styles.rowLine, { textAlign: align }]} numberOfLines={1}>
+                  </AppText>
+                  <AppText variant="small" tone="textMuted" style={styles.rowLine} numberOfLines={1}>
                     {text.lessonLine}
-                  </Text>
+                  </AppText>
                 </View>
-                <Text style={styles.readingTime} testID={`reading-time-${lesson.id}`}>
-                  {readingLabel(i, lang)}
-                </Text>
+                <AppText variant="caption" tone="textSecondary" testID={`reading-time-${lesson.id}`}>
+                  {reading}
+                </AppText>
               </Pressable>
             );
           })}
 
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t("chapter_quiz_title")}
+            accessibilityLabel={spokenLabel(lang, quizTitle, quizLine)}
             testID="chapter-quiz-row"
             onPress={() => pushOnce(`/quiz/${chapter.id}`)}
             style={({ pressed }) => [
@@ -141,26 +143,26 @@ export function ChapterScreen({ id }: { id: string }) {
           >
             <QuizIcon color={L} />
             <View style={styles.rowTexts}>
-              <Text style={[styles.quizTitle, { color: L, textAlign: align }]}>
-                {t("chapter_quiz_title")}
-              </Text>
-              <Text style={[styles.rowLine, { textAlign: align }]} testID="chapter-quiz-line">
-                {quizTaken ? t("chapter_quiz_done") : text.quizLine}
-              </Text>
+              <AppText variant="heading" font="bodyBlack" color={L} style={styles.quizTitle}>
+                {quizTitle}
+              </AppText>
+              <AppText variant="small" tone="textMuted" style={styles.rowLine} testID="chapter-quiz-line">
+                {quizLine}
+              </AppText>
             </View>
           </Pressable>
 
           {next ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={text.next + (fa ? next.titleFa : next.titleEn)}
+              accessibilityLabel={nextText}
               testID="next-chapter"
               onPress={() => pushOnce(`/chapter/${next.id}`)}
               style={({ pressed }) => [styles.nextLink, { borderColor: L, opacity: pressed ? 0.85 : 1 }]}
             >
-              <Text style={[styles.nextText, { color: L }]}>
-                {text.next + (fa ? next.titleFa : next.titleEn)}
-              </Text>
+              <AppText variant="smallStrong" color={L} style={styles.nextText}>
+                {nextText}
+              </AppText>
             </Pressable>
           ) : null}
         </View>
@@ -174,18 +176,15 @@ const styles = StyleSheet.create({
   topBar: { alignItems: "center", paddingHorizontal: 12, paddingBottom: 8 },
   back: { width: BACK_SIZE, height: BACK_SIZE, alignItems: "center", justifyContent: "center" },
   backSlot: { width: BACK_SIZE, height: BACK_SIZE },
-  topTitle: { flex: 1, textAlign: "center", fontFamily: fonts.bodyBlack, fontSize: 17 },
+  topTitle: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 4 },
   column: { width: "100%", maxWidth: 720, alignSelf: "center", gap: 10 },
   hero: { borderRadius: 22, borderWidth: 1, padding: 18, gap: 14, marginBottom: 6, overflow: "hidden" },
   heroTop: { alignItems: "flex-start", gap: 14 },
   heroTexts: { flex: 1, gap: 4 },
-  heroNum: { fontFamily: fonts.bodyBold, fontSize: 13 },
-  heroTitle: { color: colors.textPrimary, fontFamily: fonts.bodyBlack, fontSize: 22, lineHeight: 34 },
-  heroDesc: { color: colors.textSecondary, fontFamily: fonts.body, fontSize: 14, lineHeight: 22 },
-  track: { height: 8, borderRadius: 4, backgroundColor: withAlpha(colors.border, "CC"), overflow: "hidden" },
-  fill: { height: 8, borderRadius: 4 },
-  heroCount: { color: colors.textSecondary, fontFamily: fonts.bodyMedium, fontSize: 13 },
+  heroTitle: { lineHeight: 34 },
+  heroDesc: { fontSize: 14, lineHeight: 22 },
+  heroCount: { lineHeight: 20 },
   lessonRow: {
     alignItems: "center",
     gap: 12,
@@ -197,9 +196,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   rowTexts: { flex: 1, gap: 2 },
-  rowTitle: { color: colors.textPrimary, fontFamily: fonts.bodyBold, fontSize: 15, lineHeight: 23 },
-  rowLine: { color: colors.textMuted, fontFamily: fonts.body, fontSize: 12, lineHeight: 19 },
-  readingTime: { color: colors.textSecondary, fontFamily: fonts.bodyMedium, fontSize: 12 },
+  rowTitle: { lineHeight: 23 },
+  rowLine: { fontSize: 12, lineHeight: 19 },
   quizRow: {
     alignItems: "center",
     gap: 12,
@@ -210,7 +208,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     marginTop: 6,
   },
-  quizTitle: { fontFamily: fonts.bodyBlack, fontSize: 16 },
+  quizTitle: { fontSize: 16, lineHeight: 25 },
+  // The next chapter sits at the right in both languages.
   nextLink: {
     alignSelf: "flex-end",
     borderWidth: 1.5,
@@ -220,5 +219,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
     maxWidth: "100%",
   },
-  nextText: { fontFamily: fonts.bodyBold, fontSize: 14 },
+  nextText: { fontSize: 14, lineHeight: 22 },
 });

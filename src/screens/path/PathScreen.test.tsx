@@ -1,19 +1,15 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { fireEvent, screen, within } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { StyleSheet, useWindowDimensions } from "react-native";
 
-import { chapters, realLessons } from "../../content/curriculum";
+import { chapters, isFinalExamUnlocked, realLessons } from "../../content/curriculum";
 import type { Lang } from "../../content/strings";
-import { LanguageProvider } from "../../state/LanguageProvider";
-import { defaultRecord, PROGRESS_KEY, type ProgressRecord } from "../../state/progress";
-import { ProgressProvider } from "../../state/ProgressProvider";
+import { defaultRecord, type ProgressRecord } from "../../state/progress";
+import { renderScreen } from "../../testing/renderScreen";
 import { PathScreen } from "./PathScreen";
 
-jest.mock("expo-router", () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
-}));
 jest.mock("react-native/Libraries/Utilities/useWindowDimensions", () => ({
   __esModule: true,
   default: jest.fn(() => ({ width: 390, height: 844, scale: 1, fontScale: 1 })),
@@ -36,20 +32,16 @@ function setWidth(width: number) {
   (useWindowDimensions as jest.Mock).mockReturnValue({ width, height: 844, scale: 1, fontScale: 1 });
 }
 
-async function renderPath(fields: Partial<ProgressRecord> = {}, lang: Lang = "en") {
-  await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...defaultRecord, onboarded: true, ...fields }));
-  const view = render(
-    <LanguageProvider initial={lang}>
-      <ProgressProvider now={() => NOW}>
-        <PathScreen />
-      </ProgressProvider>
-    </LanguageProvider>,
-  );
-  await act(async () => {});
-  return view;
-}
+const renderPath = (fields: Partial<ProgressRecord> = {}, lang: Lang = "en") =>
+  renderScreen(<PathScreen />, { record: { onboarded: true, ...fields }, lang, now: () => NOW });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+/** The side of its track a bar's fill grows from: the track holds its fill to its right or its left. */
+function fillSide(fillId: string): "right" | "left" {
+  let track = screen.getByTestId(fillId).parent;
+  while (track && typeof track.type !== "string") track = track.parent;
+  return StyleSheet.flatten(track?.props.style)?.alignItems === "flex-end" ? "right" : "left";
+}
 const examText = () => screen.getByTestId("final-exam-text").props.children;
 
 beforeEach(async () => {
@@ -68,9 +60,7 @@ describe("PathScreen", () => {
       const card = within(screen.getByTestId(`chapter-card-${chapter.id}`));
       expect(card.getByText("In progress")).toBeTruthy();
       expect(card.getByText(`0/${realLessons(chapter).length}`)).toBeTruthy();
-      expect(StyleSheet.flatten(screen.getByTestId(`chapter-bar-${chapter.id}`).props.style).width).toBe(
-        "4%",
-      );
+      expect(styleOf(`chapter-bar-${chapter.id}-fill`).width).toBe("4%");
     }
     expect(examText()).toBe("Finish every chapter first to unlock the final exam.");
     expect(styleOf("final-exam-card").opacity).toBe(0.5);
@@ -90,6 +80,14 @@ describe("PathScreen", () => {
     expect(card.getByText(status)).toBeTruthy();
     expect(card.getByTestId(mark)).toBeTruthy();
     expect(card.getByText("3/3")).toBeTruthy();
+  });
+
+  it.each([
+    ["fa", "right"],
+    ["en", "left"],
+  ] as const)("fills a chapter card's bar from the leading side: in %s from the %s", async (lang, side) => {
+    await renderPath({ completedLessons: { "c4-1": entry } }, lang);
+    expect(fillSide("chapter-bar-c4-fill")).toBe(side);
   });
 
   it("keeps a chapter in progress when only its quiz was taken", async () => {
@@ -136,6 +134,19 @@ describe("PathScreen", () => {
     expect(router.push).toHaveBeenCalledWith("/exam/final");
   });
 
+  it.each([
+    ["every chapter complete", chapters.map((c) => c.id)],
+    ["one chapter short", chapters.slice(0, -1).map((c) => c.id)],
+  ])("opens the exam card exactly when the exam's gate opens: %s", async (_name, ids) => {
+    const completedLessons = doneLessons(ids);
+    await renderPath({ completedLessons });
+    const open = isFinalExamUnlocked(completedLessons);
+    expect(open).toBe(ids.length === chapters.length);
+    expect(screen.getByTestId("final-exam-card").props.accessibilityState.disabled).toBe(!open);
+    fireEvent.press(screen.getByTestId("final-exam-card"));
+    expect(router.push).toHaveBeenCalledTimes(open ? 1 : 0);
+  });
+
   it("reopens the last lesson when the whole course is done", async () => {
     await renderPath({ completedLessons: doneLessons() });
     expect(screen.getByLabelText("100%")).toBeTruthy();
@@ -160,19 +171,29 @@ describe("PathScreen", () => {
     expect(screen.getByText("Before you start").props.numberOfLines).toBe(titleLines);
   });
 
+  it.each([
+    [900, "Chapter 1, In progress, Crypto fundamentals, 1/25"],
+    [390, "Chapter 1, Crypto fundamentals, 1/25, In progress"],
+  ])("names controls by what they show, first things first, at width %d", async (width, card) => {
+    setWidth(width);
+    await renderPath({ completedLessons: { "c1-1": entry } });
+    expect(screen.getByRole("button", { name: card })).toBe(screen.getByTestId("chapter-card-c1"));
+    expect(screen.getByRole("button", { name: "Dictionary, 1542 terms" })).toBeTruthy();
+    expect(
+      screen.getByRole("button", {
+        name: "Final exam, Finish every chapter first to unlock the final exam.",
+      }),
+    ).toBeTruthy();
+    expect(screen.getByRole("header", { name: "Learn trading from zero" })).toBeTruthy();
+    expect(screen.getByTestId("path-screen").props.role).toBe("main");
+  });
+
   it("follows the window as it narrows", async () => {
     setWidth(900);
     const view = await renderPath();
     expect(screen.queryAllByTestId(/^chapter-status-/)).toHaveLength(18);
     setWidth(500);
-    view.rerender(
-      <LanguageProvider initial="en">
-        <ProgressProvider now={() => NOW}>
-          <PathScreen />
-        </ProgressProvider>
-      </LanguageProvider>,
-    );
-    await act(async () => {});
+    view.rerender(<PathScreen />);
     expect(screen.queryAllByTestId(/^chapter-status-/)).toHaveLength(0);
   });
 
@@ -190,7 +211,7 @@ describe("PathScreen", () => {
     expect(card.getByText("در حال انجام")).toBeTruthy();
     fireEvent.press(screen.getByTestId("chapter-card-c4"));
     expect(router.push).toHaveBeenLastCalledWith("/chapter/c4");
-    fireEvent.press(screen.getByRole("button", { name: "واژه‌نامه" }));
+    fireEvent.press(screen.getByRole("button", { name: "واژه‌نامه، ۱۵۴۲ واژه" }));
     expect(router.push).toHaveBeenLastCalledWith("/dictionary");
     fireEvent.press(screen.getByRole("button", { name: "ادامه از همان‌جا" }));
     expect(router.push).toHaveBeenLastCalledWith("/lesson/c0-1");

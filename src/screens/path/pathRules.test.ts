@@ -1,13 +1,15 @@
 import { chapters, findChapter } from "../../content/curriculum";
+import { gradients } from "../../ui/theme";
 import {
   barFillPct,
   cardGradient,
+  chapterCardLabel,
   chapterProgress,
   chapterStateMark,
   chapterStatusKey,
   examCardTextKey,
-  isExamUnlocked,
   pathLayout,
+  spokenLabel,
 } from "./pathRules";
 
 const entry = { stars: 3, completedAt: 1 };
@@ -67,19 +69,6 @@ describe("chapterProgress", () => {
 });
 
 describe("final exam card", () => {
-  const allComplete = () => true;
-  const noneComplete = () => false;
-  const allButLast = (id: string) => id !== "c17";
-
-  it.each([
-    ["opens when every chapter is complete", allComplete, false, true],
-    ["stays shut one chapter short", allButLast, false, false],
-    ["stays shut with nothing complete", noneComplete, false, false],
-    ["opens with nothing complete when the build switch is on", noneComplete, true, true],
-  ])("the exam %s", (_name, complete, force, unlocked) => {
-    expect(isExamUnlocked(complete, force)).toBe(unlocked);
-  });
-
   it.each([
     ["graduated", true, "final_exam_graduated"],
     ["graduated", false, "final_exam_graduated"],
@@ -92,8 +81,26 @@ describe("final exam card", () => {
 });
 
 describe("card gradients", () => {
-  it("repeat every 9 chapters", () => {
+  it("take the theme's chapter gradients in turn and repeat every 9 chapters", () => {
+    expect(chapters.slice(0, 9).map((_, i) => cardGradient(i))).toEqual(gradients.chapters);
     expect(cardGradient(0)).toBe(cardGradient(9));
-    expect(new Set(chapters.slice(0, 9).map((_, i) => cardGradient(i))).size).toBe(9);
+    expect(cardGradient(17)).toBe(gradients.chapters[8]);
+    expect(new Set(gradients.chapters.map((g) => g.join())).size).toBe(9);
+  });
+});
+
+describe("accessible names", () => {
+  const texts = { number: "Chapter 1", status: "In progress", title: "Crypto fundamentals", count: "3/25" };
+
+  it.each([
+    ["en", false, "Chapter 1, In progress, Crypto fundamentals, 3/25"],
+    ["en", true, "Chapter 1, Crypto fundamentals, 3/25, In progress"],
+  ] as const)("a %s card, narrow %s, is named in reading order", (lang, compact, label) => {
+    expect(chapterCardLabel(lang, texts, compact)).toBe(label);
+  });
+
+  it("joins Persian parts with the Persian comma and leaves out empty ones", () => {
+    expect(spokenLabel("fa", "واژه‌نامه", "", "۱۵۴۲ واژه")).toBe("واژه‌نامه، ۱۵۴۲ واژه");
+    expect(spokenLabel("en", "Dictionary", "1542 terms")).toBe("Dictionary, 1542 terms");
   });
 });

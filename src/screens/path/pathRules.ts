@@ -1,12 +1,8 @@
 // What the learning path shows, derived from the learner's record, the curriculum and the window width.
-import {
-  chapters,
-  FORCE_UNLOCK_FINAL_EXAM,
-  realLessons,
-  type Chapter,
-  type CompletedLessons,
-} from "../../content/curriculum";
-import type { StringKey } from "../../content/strings";
+import { realLessons, type Chapter, type CompletedLessons } from "../../content/curriculum";
+import { inLang } from "../../content/localTexts";
+import type { Lang, StringKey } from "../../content/strings";
+import { chapterGradient, type ChapterGradient } from "../../ui/theme";
 
 export interface PathLayout {
   /** Narrow phones: cards without badge and description, the hero stacked. */
@@ -21,6 +17,7 @@ export function pathLayout(windowWidth: number): PathLayout {
   return { compact: windowWidth < 600, wide, cardWidth: wide ? "32%" : "31.5%" };
 }
 
+/** How far a learner is in one chapter; the path's card and the chapter's hero both show it. */
 export interface ChapterProgress {
   done: number;
   total: number;
@@ -53,31 +50,35 @@ export function chapterStateMark(unlocked: boolean, complete: boolean, quizTaken
   return complete && quizTaken ? "check" : "dot";
 }
 
-export function isExamUnlocked(
-  isChapterComplete: (chapterId: string) => boolean,
-  forceUnlock: boolean = FORCE_UNLOCK_FINAL_EXAM,
-): boolean {
-  return forceUnlock || chapters.every((ch) => isChapterComplete(ch.id));
-}
-
 export function examCardTextKey(reason: string | null | undefined, unlocked: boolean): StringKey {
   if (reason === "graduated") return "final_exam_graduated";
   return unlocked ? "final_exam_ready" : "final_exam_locked";
 }
 
-/** The 9 dark card gradients, each a deeper and a darker shade of one hue; card i takes entry i modulo 9. */
-export const CARD_GRADIENTS: readonly (readonly [string, string])[] = [
-  ["#173026", "#0B1611"], // green
-  ["#2E2410", "#140F07"], // amber
-  ["#162536", "#0A111A"], // blue
-  ["#321A20", "#170B0F"], // red
-  ["#251B36", "#110C1A"], // violet
-  ["#13302F", "#091716"], // teal
-  ["#33220F", "#180F06"], // copper
-  ["#2F1729", "#160A13"], // plum
-  ["#243015", "#10160A"], // olive
-];
+/** The background of the card at position `index`: the chapter gradients in turn, again from the first after nine. */
+export function cardGradient(index: number): ChapterGradient {
+  return chapterGradient(index);
+}
 
-export function cardGradient(index: number): readonly [string, string] {
-  return CARD_GRADIENTS[((index % 9) + 9) % 9];
+/** An accessible name: the texts a control shows, in reading order, joined with the language's comma. */
+export function spokenLabel(lang: Lang, ...parts: readonly string[]): string {
+  return parts.filter((part) => part !== "").join(inLang(lang, { fa: "، ", en: ", " }));
+}
+
+export interface ChapterCardTexts {
+  number: string;
+  status: string;
+  title: string;
+  count: string;
+}
+
+/**
+ * A chapter card's accessible name, in the order the card is read: the number, the state badge, the title
+ * and the count. A narrow card shows no badge and marks the state after the count, so it is named there.
+ */
+export function chapterCardLabel(lang: Lang, texts: ChapterCardTexts, compact: boolean): string {
+  const { number, status, title, count } = texts;
+  return compact
+    ? spokenLabel(lang, number, title, count, status)
+    : spokenLabel(lang, number, status, title, count);
 }
