@@ -1,5 +1,6 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import { render, screen } from "@testing-library/react-native";
+import { LinearGradient } from "expo-linear-gradient";
 import { StyleSheet, View } from "react-native";
 
 import type { Lang } from "../content/strings";
@@ -79,6 +80,15 @@ describe("Row and ProgressBar", () => {
     expect(styleOf("row").flexDirection).toBe(row);
     expect(styleOf("bar").alignItems).toBe(fill);
     expect(styleOf("bar-fill").width).toBe("25%");
+  });
+
+  it.each<[Lang, number, number]>([
+    ["fa", 1, 0],
+    ["en", 0, 1],
+  ])("in %s a fading fill starts its first colour at the leading side", (lang, from, to) => {
+    inLang(lang, <ProgressBar testID="bar" ratio={0.5} fade={["#111111", "#EEEEEE"]} />);
+    const fill = screen.UNSAFE_getByType(LinearGradient).props;
+    expect([fill.start.x, fill.end.x]).toEqual([from, to]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 // A progress bar that fills from the leading side: from the right in Persian.
+import { LinearGradient } from "expo-linear-gradient";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { useMirror } from "./Row";
@@ -8,6 +9,8 @@ export interface ProgressBarProps {
   /** Done, from 0 to 1; anything else is held inside that range. */
   ratio: number;
   color?: string;
+  /** A fill that fades from its first colour at the leading side to its second at the filled end. */
+  fade?: readonly [string, string];
   trackColor?: string;
   height?: number;
   style?: StyleProp<ViewStyle>;
@@ -23,12 +26,13 @@ export function fillShare(ratio: number): number {
 export function ProgressBar({
   ratio,
   color = colors.gold,
+  fade,
   trackColor = colors.border,
   height = 6,
   style,
   testID,
 }: ProgressBarProps) {
-  const { alignStart } = useMirror();
+  const { alignStart, rtl } = useMirror();
   const share = fillShare(ratio);
   return (
     <View
@@ -39,10 +43,20 @@ export function ProgressBar({
       ]}
       testID={testID}
     >
-      <View
-        style={{ width: `${share * 100}%`, height, borderRadius: height / 2, backgroundColor: color }}
-        testID={testID ? `${testID}-fill` : undefined}
-      />
+      {fade ? (
+        <LinearGradient
+          colors={fade}
+          start={{ x: rtl ? 1 : 0, y: 0 }}
+          end={{ x: rtl ? 0 : 1, y: 0 }}
+          style={{ width: `${share * 100}%`, height, borderRadius: height / 2 }}
+          testID={testID ? `${testID}-fill` : undefined}
+        />
+      ) : (
+        <View
+          style={{ width: `${share * 100}%`, height, borderRadius: height / 2, backgroundColor: color }}
+          testID={testID ? `${testID}-fill` : undefined}
+        />
+      )}
     </View>
   );
 }

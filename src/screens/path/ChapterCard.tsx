@@ -118,7 +118,7 @@ export function ChapterCard({
         <View style={styles.spacer} />
         <ProgressBar
           ratio={fillPct / 100}
-          color={L}
+          fade={[L, colors.goldSoft]}
           trackColor={colors.border}
           height={6}
           testID={`chapter-bar-${chapter.id}`}
