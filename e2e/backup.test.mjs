@@ -268,7 +268,7 @@ for (const lang of ["fa", "en"]) {
     const { page } = app;
     const before = await rawRecord(page);
     // with nobody waiting for the chooser, the headless browser closes it at once
-    await page.getByRole("button", { name: TEXTS[lang].restore, exact: true }).click();
+    await rowNamed(page, TEXTS[lang].restore).click();
     const notice = page.getByTestId("profile-data-notice");
     await notice.waitFor();
     const closed = lang === "fa" ? "فایلی انتخاب نشد." : "No file was chosen.";
