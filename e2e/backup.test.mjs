@@ -59,6 +59,10 @@ const TEXTS = {
   },
 };
 
+// A row is named by its title, then its hint.
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const rowNamed = (page, title) => page.getByRole("button", { name: new RegExp(`^${escaped(title)}`) });
+
 const rawRecord = (page) => page.evaluate((k) => localStorage.getItem(k), PROGRESS_KEY);
 
 async function openProfile(t, { lang, progress }) {
@@ -72,7 +76,7 @@ async function openProfile(t, { lang, progress }) {
 
 /** Presses the restore row and hands the chooser the given file. */
 async function restoreFrom(page, texts, file) {
-  const row = page.getByRole("button", { name: texts.restore, exact: true });
+  const row = rowNamed(page, texts.restore);
   await row.scrollIntoViewIfNeeded();
   const [chooser] = await Promise.all([page.waitForEvent("filechooser"), row.click()]);
   await chooser.setFiles(file);
@@ -91,7 +95,7 @@ test("a backup saved part-way through the course restores in a fresh browser: sa
   assert.deepEqual(JSON.parse(before), partWay);
   await shotOf(first.page, first.page.getByText("Your data", { exact: true }), "backup-section-en");
 
-  const saveRow = first.page.getByRole("button", { name: "Save a backup", exact: true });
+  const saveRow = rowNamed(first.page, "Save a backup");
   const [download] = await Promise.all([first.page.waitForEvent("download"), saveRow.click()]);
   assert.match(download.suggestedFilename(), /^quorvel-progress-\d{4}-\d{2}-\d{2}\.json$/);
   const today = new Date().toISOString().slice(0, 10);
@@ -264,7 +268,7 @@ for (const lang of ["fa", "en"]) {
     const { page } = app;
     const before = await rawRecord(page);
     // with nobody waiting for the chooser, the headless browser closes it at once
-    await page.getByRole("button", { name: TEXTS[lang].restore, exact: true }).click();
+    await rowNamed(page, TEXTS[lang].restore).click();
     const notice = page.getByTestId("profile-data-notice");
     await notice.waitFor();
     const closed = lang === "fa" ? "فایلی انتخاب نشد." : "No file was chosen.";
@@ -278,7 +282,11 @@ for (const lang of ["fa", "en"]) {
 test("Persian section: both rows mirrored, and pressing save twice offers the file each time", async (t) => {
   const app = await openProfile(t, { lang: "fa", progress: partWay });
   const { page } = app;
-  const row = page.getByRole("button", { name: TEXTS.fa.save, exact: true });
+  const row = rowNamed(page, TEXTS.fa.save);
+  assert.equal(
+    await row.getAttribute("aria-label"),
+    `${TEXTS.fa.save}، پیشرفتت را در فایلی نگه دار که پیش خودت می‌ماند.`,
+  );
   const badge = await row.locator("svg").first().boundingBox();
   const text = await row.getByText(TEXTS.fa.save).boundingBox();
   assert.ok(badge.x > text.x, "the icon should stand at the right in Persian");

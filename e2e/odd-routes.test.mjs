@@ -168,6 +168,8 @@ describe("odd routes", { concurrency: 3 }, () => {
       await page.goto(baseUrl + "/lesson/");
       await waitLoaded(page);
       await page.getByText(tx.soon, { exact: true }).waitFor();
+      // the view is the page's main landmark, titled by its heading
+      assert.equal(await page.getByRole("main").getByRole("heading", { level: 1 }).innerText(), tx.soon);
       await shot(page, `odd-routes-empty-${lang}`);
       await page.getByRole("button", { name: tx.finish, exact: true }).click();
       await page.getByTestId("path-screen").waitFor();

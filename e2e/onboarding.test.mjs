@@ -16,6 +16,10 @@ test("Persian: a typed name, chosen level and goal, sign up, then the home tab",
   const { page } = app;
 
   await page.getByText("به آکادمی Quorvel خوش اومدی").waitFor();
+  assert.equal(
+    await page.getByRole("main").getByRole("heading", { level: 1 }).innerText(),
+    "به آکادمی Quorvel خوش اومدی",
+  );
   await page.getByTestId("logo-mark").waitFor();
   await sleep(900); // let the logo spring settle
   await shot(page, "onboarding-welcome-fa");
@@ -54,6 +58,8 @@ test("Persian: a typed name, chosen level and goal, sign up, then the home tab",
   await page.getByRole("button", { name: "ثبت‌نام", exact: true }).click();
 
   await page.getByRole("tab", { name: "خانه" }).waitFor();
+  // the bar is the navigation landmark around the four tabs
+  assert.equal(await page.getByRole("navigation").getByRole("tab").count(), 4);
   assert.equal(new URL(page.url()).pathname, "/");
   assert.equal(await page.getByRole("tab", { name: "خانه" }).getAttribute("aria-selected"), "true");
   await sleep(500);

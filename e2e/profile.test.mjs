@@ -59,6 +59,14 @@ test("Persian profile: identity, totals, sections, then a switch to English that
   const screen = page.getByTestId("profile-screen");
 
   await page.getByText("تنظیمات").waitFor();
+  // the screen is the main landmark, titled by the learner's name, its sections by second-level headings
+  assert.equal(await page.getByRole("main").getByRole("heading", { level: 1 }).innerText(), "sara");
+  assert.equal(await page.getByRole("heading", { level: 2, name: "تنظیمات" }).count(), 1);
+  assert.equal(await page.getByRole("navigation").getByRole("tab").count(), 4);
+  assert.equal(
+    await page.getByRole("link", { name: /^ایمیل پشتیبانی/ }).getAttribute("aria-label"),
+    `ایمیل پشتیبانی، ${links.supportEmail}`,
+  );
   assert.equal(await page.getByTestId("profile-avatar").innerText(), "S");
   assert.equal(await page.getByTestId("profile-name").innerText(), "sara");
   assert.equal(await page.getByTestId("profile-level").innerText(), "یه چیزایی بلدم");

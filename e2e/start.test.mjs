@@ -8,6 +8,8 @@ test("a fresh start shows the loading screen for at least 5 s, then onboarding",
   const app = await openApp(t);
   const { page } = app;
   await page.getByTestId("loading-screen").waitFor();
+  // the loading view is the page's main landmark, named for the app
+  await page.getByRole("main", { name: "Quorvel Academy" }).waitFor();
   await sleep(1000);
   await shot(page, "loading-fa");
   await page.waitForURL(/\/onboarding$/, { timeout: 15000 });

@@ -1,7 +1,8 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
-import { colors, fonts } from "./theme";
+import { AppText } from "./AppText";
+import { colors } from "./theme";
 
 export interface ButtonProps {
   title: string;
@@ -47,7 +48,9 @@ export function Button({
           style={StyleSheet.absoluteFill}
         />
       ) : null}
-      <Text style={[styles.caption, { color: primary ? colors.bg : colors.gold }]}>{title}</Text>
+      <AppText variant="bodyStrong" tone={primary ? "bg" : "gold"} align="center" style={styles.caption}>
+        {title}
+      </AppText>
     </Pressable>
   );
 }
@@ -64,5 +67,5 @@ const styles = StyleSheet.create({
   },
   primary: { borderWidth: 1, borderColor: colors.goldSoft },
   ghost: { backgroundColor: colors.surface, borderWidth: 1.5, borderColor: colors.borderGold },
-  caption: { fontFamily: fonts.bodyBold, fontSize: 16, textAlign: "center" },
+  caption: { fontSize: 16, lineHeight: 25 },
 });

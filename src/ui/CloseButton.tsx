@@ -1,9 +1,12 @@
 import { Pressable } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
-import { useLang } from "../state/LanguageProvider";
+import { localTexts } from "../content/localTexts";
+import { useLocalTexts } from "../state/LanguageProvider";
 import { goBackSafe } from "./goBackSafe";
 import { colors } from "./theme";
+
+const TEXTS = localTexts({ close: "بستن" }, { close: "Close" });
 
 /** A cross of two diagonal strokes. */
 export function CloseIcon({ size = 22, color = colors.textMuted }: { size?: number; color?: string }) {
@@ -30,13 +33,13 @@ export function CloseButton({
   color?: string;
   testID?: string;
 }) {
-  const { lang } = useLang();
+  const texts = useLocalTexts(TEXTS);
   return (
     <Pressable
       onPress={onPress}
       hitSlop={10}
       accessibilityRole="button"
-      accessibilityLabel={lang === "fa" ? "بستن" : "Close"}
+      accessibilityLabel={texts.close}
       testID={testID}
     >
       <CloseIcon size={size} color={color} />

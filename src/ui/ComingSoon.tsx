@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { useLang } from "../state/LanguageProvider";
-import { colors, fonts } from "./theme";
+import { AppText } from "./AppText";
+import { colors } from "./theme";
 
 /**
  * The "coming soon" view of a screen or id that has nothing to show yet: the title, an optional line under
@@ -21,11 +22,15 @@ export function ComingSoon({
 }) {
   const { t } = useLang();
   return (
-    <View style={[styles.root, { paddingBottom: 24 + bottomInset }]} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
+    <View style={[styles.root, { paddingBottom: 24 + bottomInset }]} role="main" testID={testID}>
+      <AppText variant="title" align="center" heading style={styles.title}>
         {t("lesson_soon_title")}
-      </Text>
-      {body ? <Text style={styles.body}>{body}</Text> : null}
+      </AppText>
+      {body ? (
+        <AppText tone="textSecondary" align="center" style={styles.body}>
+          {body}
+        </AppText>
+      ) : null}
       {children ? <View style={styles.action}>{children}</View> : null}
     </View>
   );
@@ -33,14 +38,7 @@ export function ComingSoon({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg, alignItems: "center", justifyContent: "center", padding: 24 },
-  title: { color: colors.textPrimary, fontFamily: fonts.bodyBlack, fontSize: 22, textAlign: "center" },
-  body: {
-    color: colors.textSecondary,
-    fontFamily: fonts.body,
-    fontSize: 15,
-    textAlign: "center",
-    marginTop: 10,
-    lineHeight: 24,
-  },
+  title: { lineHeight: 35 },
+  body: { marginTop: 10, lineHeight: 24 },
   action: { marginTop: 14 },
 });

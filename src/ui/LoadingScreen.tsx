@@ -1,7 +1,8 @@
-import { Animated, Easing, StyleSheet, Text, View } from "react-native";
+import { Animated, Easing, StyleSheet, View } from "react-native";
 
+import { AppText } from "./AppText";
 import { LogoMark } from "./LogoMark";
-import { colors, fonts } from "./theme";
+import { colors } from "./theme";
 import { nativeDriver, useAnimation } from "./useLoop";
 
 const RISE_MS = 380;
@@ -36,23 +37,29 @@ function Dot({ delay }: { delay: number }) {
 /** The full-screen loading view: the mark, the name, a travelling wave of three dots, an optional label. */
 export function LoadingScreen({ label }: { label?: string }) {
   return (
-    <View style={styles.root} testID="loading-screen" accessibilityLabel="Quorvel Academy">
+    <View style={styles.root} role="main" testID="loading-screen" accessibilityLabel="Quorvel Academy">
       <LogoMark size={120} />
-      <Text style={styles.title}>Quorvel Academy</Text>
+      <AppText variant="hero" tone="gold" align="center" lang="en" heading style={styles.title}>
+        Quorvel Academy
+      </AppText>
       <View style={styles.dots}>
         <Dot delay={0} />
         <Dot delay={140} />
         <Dot delay={280} />
       </View>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {label ? (
+        <AppText tone="textMuted" align="center" style={styles.label}>
+          {label}
+        </AppText>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg, alignItems: "center", justifyContent: "center" },
-  title: { color: colors.gold, fontFamily: fonts.bodyBlack, fontSize: 24, marginTop: 18 },
+  title: { fontSize: 24, marginTop: 18 },
   dots: { flexDirection: "row", gap: 10, marginTop: 22, height: 24, alignItems: "flex-end" },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.gold },
-  label: { color: colors.textMuted, fontFamily: fonts.body, fontSize: 14, marginTop: 14 },
+  label: { fontSize: 14, lineHeight: 22, marginTop: 14 },
 });

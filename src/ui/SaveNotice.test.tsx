@@ -1,23 +1,14 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 
 import { strings, type Lang } from "../content/strings";
-import { LanguageProvider } from "../state/LanguageProvider";
-import { PROGRESS_KEY } from "../state/progress";
-import { ProgressProvider, useProgress, type ProgressStore } from "../state/ProgressProvider";
+import { renderScreen } from "../testing/renderScreen";
 import { SaveNotice } from "./SaveNotice";
-
-let store: ProgressStore;
-function Grab() {
-  store = useProgress();
-  return null;
-}
 
 const realSet = (AsyncStorage.setItem as jest.Mock).getMockImplementation();
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ onboarded: true, xp: 30 }));
   jest.clearAllMocks();
 });
 afterEach(() => {
@@ -25,24 +16,14 @@ afterEach(() => {
   (AsyncStorage.setItem as jest.Mock).mockImplementation(realSet);
 });
 
-function open(lang: Lang) {
-  render(
-    <LanguageProvider initial={lang}>
-      <ProgressProvider>
-        <SaveNotice>
-          <Grab />
-        </SaveNotice>
-      </ProgressProvider>
-    </LanguageProvider>,
-  );
-}
+const open = (lang: Lang) =>
+  renderScreen(<SaveNotice>{null}</SaveNotice>, { lang, record: { onboarded: true, xp: 30 } });
 
 describe("the notice that progress cannot be saved", () => {
   it.each(["fa", "en"] as const)(
     "in %s shows while a change is refused and goes once one is stored",
     async (lang) => {
-      open(lang);
-      await act(async () => {});
+      const view = await open(lang);
       expect(screen.queryByTestId("save-notice")).toBeNull();
       let refuse = true;
       jest
@@ -50,19 +31,18 @@ describe("the notice that progress cannot be saved", () => {
         .mockImplementation((key: string, value: string) =>
           refuse ? Promise.reject(new Error("disk full")) : realSet!(key, value),
         );
-      await act(async () => store.toggleFavoriteTerm(2));
+      await act(async () => view.store().toggleFavoriteTerm(2));
       expect(screen.getByText(strings[lang].progress_unsaved)).toBeTruthy();
       expect(screen.getByTestId("save-notice").props.accessibilityLiveRegion).toBe("polite");
       refuse = false;
-      await act(async () => store.toggleFavoriteTerm(3));
+      await act(async () => view.store().toggleFavoriteTerm(3));
       expect(screen.queryByTestId("save-notice")).toBeNull();
     },
   );
 
   it("shows while the stored record could not be read", async () => {
     jest.spyOn(AsyncStorage, "getItem").mockRejectedValue(new Error("gone"));
-    open("fa");
-    await act(async () => {});
+    await open("fa");
     expect(screen.getByText(strings.fa.progress_unsaved)).toBeTruthy();
   });
 });

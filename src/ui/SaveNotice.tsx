@@ -1,10 +1,11 @@
 import { useMemo, type ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { SafeAreaInsetsContext, useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useLang } from "../state/LanguageProvider";
 import { useProgress } from "../state/ProgressProvider";
-import { colors, fonts, withAlpha } from "./theme";
+import { AppText } from "./AppText";
+import { colors, withAlpha } from "./theme";
 
 /**
  * The screens, with a calm line above them while progress cannot be saved (the stored record could not be
@@ -15,7 +16,7 @@ import { colors, fonts, withAlpha } from "./theme";
  */
 export function SaveNotice({ children }: { children: ReactNode }) {
   const { unsaved, loaded } = useProgress();
-  const { t, dir } = useLang();
+  const { t } = useLang();
   const insets = useSafeAreaInsets();
   const shown = loaded && unsaved;
   const below = useMemo(() => (shown ? { ...insets, top: 0 } : insets), [shown, insets]);
@@ -24,9 +25,15 @@ export function SaveNotice({ children }: { children: ReactNode }) {
       {shown ? (
         <View style={[styles.bar, { paddingTop: insets.top + 8 }]}>
           <View style={styles.pill} accessibilityLiveRegion="polite" testID="save-notice">
-            <Text style={[styles.text, { writingDirection: dir }]} accessibilityRole="text">
+            <AppText
+              variant="small"
+              font="bodyMedium"
+              tone="goldSoft"
+              align="center"
+              accessibilityRole="text"
+            >
               {t("progress_unsaved")}
-            </Text>
+            </AppText>
           </View>
         </View>
       ) : null}
@@ -48,12 +55,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 7,
     maxWidth: 420,
-  },
-  text: {
-    color: colors.goldSoft,
-    fontFamily: fonts.bodyMedium,
-    fontSize: 13,
-    lineHeight: 21,
-    textAlign: "center",
   },
 });

@@ -1,6 +1,6 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Slot } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import { Pressable, Text } from "react-native";
@@ -59,6 +59,17 @@ describe("tab bar", () => {
     ]);
     expect(selected()).toEqual(["خانه"]);
     expect(screen.getByText("home screen")).toBeTruthy();
+  });
+
+  it("is the navigation landmark around the list of tabs, each named first by the title it shows", async () => {
+    open("/");
+    await act(async () => {});
+    const [nav] = screen.UNSAFE_getAllByProps({ role: "navigation" });
+    expect(within(nav!).getAllByRole("tab")).toHaveLength(4);
+    for (const tab of screen.getAllByRole("tab")) {
+      const shown = within(tab).getByText(/./).props.children as string;
+      expect(tab.props.accessibilityLabel.startsWith(shown)).toBe(true);
+    }
   });
 
   it("switches tabs on press", async () => {

@@ -1,26 +1,15 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 
-import { LanguageProvider } from "../../state/LanguageProvider";
-import { PROGRESS_KEY } from "../../state/progress";
-import { ProgressProvider } from "../../state/ProgressProvider";
+import type { ProgressRecord } from "../../state/progress";
 import { doublePresses, pastSettling, progressWrites, settle, withSettling } from "../../testing/fastHands";
+import { renderScreen } from "../../testing/renderScreen";
 import { Onboarding } from "./Onboarding";
 
-jest.mock("expo-router", () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
-}));
-
-async function openOnboarding() {
-  render(
-    <LanguageProvider initial="en">
-      <ProgressProvider>
-        <Onboarding />
-      </ProgressProvider>
-    </LanguageProvider>,
-  );
+async function openOnboarding(record: Partial<ProgressRecord> = {}) {
+  await renderScreen(<Onboarding />, { lang: "en", record });
   await settle();
 }
 
@@ -31,8 +20,7 @@ beforeEach(async () => {
 
 describe.each(doublePresses)("a double press %s on the last step", (_how, pressTwice) => {
   it.each(["Sign up", "Skip"])("of %s records the answers once and opens the tabs once", async (control) => {
-    await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ xp: 40 }));
-    await openOnboarding();
+    await openOnboarding({ xp: 40 });
     fireEvent.press(screen.getByRole("button", { name: "Start" }));
     fireEvent.changeText(screen.getByTestId("onboarding-name"), "Sara");
     fireEvent.press(screen.getByRole("button", { name: "Next" }));

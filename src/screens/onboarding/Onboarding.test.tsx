@@ -1,6 +1,6 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { router, Slot } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import { StyleSheet, Text } from "react-native";
@@ -196,6 +196,30 @@ describe("Onboarding", () => {
     expect(router.canGoBack()).toBe(false);
     expect(screen.queryByText("Sign up")).toBeNull();
   });
+
+  it.each(["fa", "en"] as const)(
+    "in %s is the main landmark, each step titled by a heading and each control named first by what it shows",
+    async (lang) => {
+      await AsyncStorage.setItem("quorvel:lang", lang);
+      openApp();
+      await flush();
+      expect(screen.getByTestId("onboarding-screen").props.role).toBe("main");
+      const shown = (control: ReturnType<typeof screen.getByTestId>) =>
+        within(control)
+          .getAllByText(/./)
+          .map((text) => text.props.children as string)
+          .join(" ");
+      for (const step of [0, 1, 2, 3, 4]) {
+        expect(screen.getAllByRole("header")).toHaveLength(1);
+        const controls = [...screen.queryAllByRole("button"), ...screen.queryAllByRole("radio")];
+        for (const control of controls) {
+          expect(control.props.accessibilityLabel.startsWith(shown(control))).toBe(true);
+        }
+        if (step < 4) fireEvent.press(screen.getAllByRole("button")[0]!);
+      }
+      expect(screen.getAllByRole("button")).toHaveLength(2);
+    },
+  );
 
   it("lays the goal chips from the right in Persian", async () => {
     await AsyncStorage.setItem("quorvel:lang", "fa");

@@ -1,13 +1,15 @@
 import { router } from "expo-router";
 import { LinearGradient } from "expo-linear-gradient";
 import { useRef, useState, type ReactNode } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useLang } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
+import { AppText } from "../../ui/AppText";
 import { Button } from "../../ui/Button";
 import { LogoMark } from "../../ui/LogoMark";
+import { Row, useMirror } from "../../ui/Row";
 import { Settle } from "../../ui/Settle";
 import { colors, fonts } from "../../ui/theme";
 import {
@@ -22,7 +24,8 @@ import {
 
 /** The first-run flow: welcome, name, level, daily goal and a sign-up form, then the tabs. */
 export function Onboarding() {
-  const { t, dir } = useLang();
+  const { t } = useLang();
+  const { start } = useMirror();
   const { finishOnboarding } = useProgress();
   const insets = useSafeAreaInsets();
   const [step, setStep] = useState<Step>(initialState.step);
@@ -35,9 +38,8 @@ export function Onboarding() {
   // A second press while the screen is being replaced must not record the answers twice.
   const finished = useRef(false);
 
-  const rtl = dir === "rtl";
-  const textAlign = rtl ? "right" : "left";
-  const row = rtl ? "row-reverse" : "row";
+  // typed text starts at the leading side, as the questions do
+  const fieldAlign = { textAlign: start };
   const next = () => setStep(nextStep(step));
 
   const finish = () => {
@@ -49,9 +51,9 @@ export function Onboarding() {
   };
 
   const question = (text: string) => (
-    <Text style={[styles.question, { textAlign }]} accessibilityRole="header">
+    <AppText variant="title" heading style={styles.question}>
       {text}
-    </Text>
+    </AppText>
   );
 
   let body: ReactNode;
@@ -66,9 +68,9 @@ export function Onboarding() {
         >
           <LogoMark size={110} />
         </LinearGradient>
-        <Text style={styles.welcomeTitle} accessibilityRole="header">
+        <AppText variant="hero" align="center" heading style={styles.welcomeTitle}>
           {t("onboarding_welcome")}
-        </Text>
+        </AppText>
         <Button title={t("start_btn")} onPress={next} style={styles.full} />
       </View>
     );
@@ -84,7 +86,7 @@ export function Onboarding() {
           accessibilityLabel={t("onboarding_name_q")}
           testID="onboarding-name"
           maxLength={NAME_MAX_LENGTH}
-          style={[styles.input, { textAlign }]}
+          style={[styles.input, fieldAlign]}
         />
         <Button title={t("next_btn")} onPress={next} style={styles.full} />
       </View>
@@ -106,9 +108,13 @@ export function Onboarding() {
                 onPress={() => setLevel(key)}
                 style={[styles.option, chosen ? styles.optionChosen : null]}
               >
-                <Text style={[styles.optionText, chosen ? styles.optionTextChosen : null, { textAlign }]}>
+                <AppText
+                  font={chosen ? "bodySemiBold" : "bodyMedium"}
+                  tone={chosen ? "gold" : "textSecondary"}
+                  style={[styles.optionText, chosen ? styles.optionTextChosen : null]}
+                >
                   {t(key)}
-                </Text>
+                </AppText>
               </Pressable>
             );
           })}
@@ -120,11 +126,7 @@ export function Onboarding() {
     body = (
       <View style={styles.card} testID="onboarding-step-3">
         {question(t("onboarding_goal_q"))}
-        <View
-          style={[styles.chips, { flexDirection: row }]}
-          accessibilityRole="radiogroup"
-          testID="onboarding-goals"
-        >
+        <Row style={styles.chips} accessibilityRole="radiogroup" testID="onboarding-goals">
           {GOALS.map((goal) => {
             const chosen = goal.minutes === dailyGoalMinutes;
             return (
@@ -137,13 +139,18 @@ export function Onboarding() {
                 onPress={() => setDailyGoalMinutes(goal.minutes)}
                 style={[styles.option, styles.chip, chosen ? styles.optionChosen : null]}
               >
-                <Text style={[styles.optionText, styles.chipText, chosen ? styles.optionTextChosen : null]}>
+                <AppText
+                  font={chosen ? "bodySemiBold" : "bodyMedium"}
+                  tone={chosen ? "gold" : "textSecondary"}
+                  align="center"
+                  style={[styles.chipText, chosen ? styles.optionTextChosen : null]}
+                >
                   {t(goal.key)}
-                </Text>
+                </AppText>
               </Pressable>
             );
           })}
-        </View>
+        </Row>
         <Button title={t("next_btn")} onPress={next} style={styles.full} />
       </View>
     );
@@ -161,7 +168,7 @@ export function Onboarding() {
           autoCorrect={false}
           keyboardType="email-address"
           testID="onboarding-email"
-          style={[styles.input, { textAlign }]}
+          style={[styles.input, fieldAlign]}
         />
         <TextInput
           value={password}
@@ -173,7 +180,7 @@ export function Onboarding() {
           autoCapitalize="none"
           autoCorrect={false}
           testID="onboarding-password"
-          style={[styles.input, { textAlign }]}
+          style={[styles.input, fieldAlign]}
         />
         <Button title={t("sign_up")} onPress={finish} style={styles.full} testID="onboarding-sign-up" />
         <Pressable
@@ -183,7 +190,9 @@ export function Onboarding() {
           hitSlop={10}
           style={styles.skip}
         >
-          <Text style={styles.skipText}>{t("skip")}</Text>
+          <AppText font="bodyMedium" tone="textMuted" align="center" style={styles.skipText}>
+            {t("skip")}
+          </AppText>
         </Pressable>
       </View>
     );
@@ -197,6 +206,8 @@ export function Onboarding() {
         { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 32 },
       ]}
       keyboardShouldPersistTaps="handled"
+      role="main"
+      testID="onboarding-screen"
     >
       {/* each step's button stands where the last one was: the new step settles before it reacts */}
       <Settle cue={step}>{body}</Settle>
@@ -218,13 +229,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     overflow: "hidden",
   },
-  welcomeTitle: {
-    color: colors.textPrimary,
-    fontFamily: fonts.bodyBlack,
-    fontSize: 26,
-    lineHeight: 40,
-    textAlign: "center",
-  },
+  welcomeTitle: { lineHeight: 40 },
   full: { alignSelf: "stretch" },
   card: {
     backgroundColor: colors.surfaceGlass,
@@ -234,7 +239,7 @@ const styles = StyleSheet.create({
     padding: 22,
     gap: 16,
   },
-  question: { color: colors.textPrimary, fontFamily: fonts.bodyBlack, fontSize: 22, lineHeight: 34 },
+  question: { lineHeight: 34 },
   input: {
     backgroundColor: colors.bgElevated,
     borderColor: colors.border,
@@ -256,11 +261,11 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   optionChosen: { borderColor: colors.gold, backgroundColor: colors.surfaceAlt },
-  optionText: { color: colors.textSecondary, fontFamily: fonts.bodyMedium, fontSize: 16 },
-  optionTextChosen: { color: colors.gold, fontFamily: fonts.bodySemiBold, fontWeight: "600" },
+  optionText: { fontSize: 16, lineHeight: 25 },
+  optionTextChosen: { fontWeight: "600" },
   chips: { gap: 10 },
   chip: { flex: 1, paddingHorizontal: 6, alignItems: "center" },
-  chipText: { textAlign: "center", fontSize: 15 },
+  chipText: { lineHeight: 23 },
   skip: { alignSelf: "center", paddingVertical: 4, paddingHorizontal: 12 },
-  skipText: { color: colors.textMuted, fontFamily: fonts.bodyMedium, fontSize: 15, textAlign: "center" },
+  skipText: { lineHeight: 23 },
 });

@@ -1,27 +1,25 @@
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
-import { colors, fonts } from "../../ui/theme";
+import { AppText } from "../../ui/AppText";
+import { useMirror } from "../../ui/Row";
+import { colors } from "../../ui/theme";
 import { ChevronIcon } from "./icons";
 
 export interface AccordionSectionProps {
   title: string;
-  isRTL: boolean;
   isOpen: boolean;
   onToggle: () => void;
   children?: ReactNode;
   testID?: string;
 }
 
-/** A collapsible card: a header row that toggles it and a body shown only while it is open. */
-export function AccordionSection({
-  title,
-  isRTL,
-  isOpen,
-  onToggle,
-  children,
-  testID,
-}: AccordionSectionProps) {
+/**
+ * A collapsible card: a header row that toggles it and a body shown only while it is open. The header runs
+ * from the leading side of the interface: the title there, the chevron at the trailing end.
+ */
+export function AccordionSection({ title, isOpen, onToggle, children, testID }: AccordionSectionProps) {
+  const { row } = useMirror();
   return (
     <View style={styles.card} testID={testID}>
       <Pressable
@@ -29,16 +27,11 @@ export function AccordionSection({
         accessibilityLabel={title}
         aria-expanded={isOpen}
         onPress={onToggle}
-        style={[styles.header, { flexDirection: isRTL ? "row-reverse" : "row" }]}
+        style={[styles.header, { flexDirection: row }]}
       >
-        <Text
-          style={[
-            styles.title,
-            { textAlign: isRTL ? "right" : "left", writingDirection: isRTL ? "rtl" : "ltr" },
-          ]}
-        >
+        <AppText variant="bodyStrong" style={styles.title}>
           {title}
-        </Text>
+        </AppText>
         <View
           style={{ transform: [{ rotate: isOpen ? "180deg" : "0deg" }] }}
           testID={testID && `${testID}-chevron`}
@@ -60,6 +53,6 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   header: { alignItems: "center", gap: 12, paddingHorizontal: 16, paddingVertical: 16 },
-  title: { flex: 1, color: colors.textPrimary, fontFamily: fonts.bodyBold, fontSize: 16 },
+  title: { flex: 1, fontSize: 16, lineHeight: 25 },
   body: { paddingHorizontal: 16, paddingBottom: 18, gap: 14 },
 });

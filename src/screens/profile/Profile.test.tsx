@@ -1,32 +1,25 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Linking, StyleSheet } from "react-native";
 
 import { faq, privacy, terms } from "../../content/help";
 import { instagramLink, shortLink, supportEmail, telegramAdminLink, websiteLink } from "../../content/links";
 import { writeBackup } from "../../state/backup";
-import { LANG_KEY, LanguageProvider } from "../../state/LanguageProvider";
+import { LANG_KEY } from "../../state/LanguageProvider";
 import { defaultRecord, PROGRESS_KEY, serializeRecord, type ProgressRecord } from "../../state/progress";
-import { ProgressProvider } from "../../state/ProgressProvider";
 import { aMomentLater, doublePresses } from "../../testing/fastHands";
+import { renderScreen } from "../../testing/renderScreen";
 import { pickBackupFile, saveBackupFile } from "./backupFile";
 import type { PickedFile } from "./dataSection";
 import { Profile } from "./Profile";
 
 jest.mock("./backupFile", () => ({ saveBackupFile: jest.fn(), pickBackupFile: jest.fn() }));
 
+/** The profile of an onboarded learner whose language choice is stored, as after a switch. */
 async function renderProfile({ lang = "en", record = {} }: { lang?: "fa" | "en"; record?: object } = {}) {
   await AsyncStorage.setItem(LANG_KEY, lang);
-  await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...defaultRecord, onboarded: true, ...record }));
-  render(
-    <LanguageProvider>
-      <ProgressProvider>
-        <Profile />
-      </ProgressProvider>
-    </LanguageProvider>,
-  );
-  await act(async () => {});
+  await renderScreen(<Profile />, { lang, record: { onboarded: true, ...record } });
 }
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -135,6 +128,35 @@ describe("Profile", () => {
     const title = screen.getByText(lang === "fa" ? "پشتیبانی" : "Support");
     expect(StyleSheet.flatten(title.props.style).textAlign).toBe(textAlign);
   });
+
+  it.each(["fa", "en"] as const)(
+    "in %s is the main landmark, titled by the name, and names each row as it reads",
+    async (lang) => {
+      await renderProfile({ lang, record: { name: "Sara" } });
+      expect(screen.getByTestId("profile-screen").props.role).toBe("main");
+      expect(screen.getByTestId("profile-name").props.accessibilityRole).toBe("header");
+      for (const id of [
+        "data-save",
+        "data-restore",
+        "app-journal",
+        "app-bot",
+        "support-telegram",
+        "support-email",
+      ]) {
+        const row = screen.getByTestId(`profile-${id}`);
+        const [title, sub] = within(row)
+          .getAllByText(/./)
+          .map((text) => text.props.children as string);
+        expect(row.props.accessibilityLabel.startsWith(title!)).toBe(true);
+        expect(row.props.accessibilityLabel.endsWith(sub!)).toBe(true);
+      }
+      for (const segment of ["fa", "en"]) {
+        const radio = screen.getByTestId(`profile-lang-${segment}`);
+        const shown = within(radio).getByText(/./).props.children as string;
+        expect(radio.props.accessibilityLabel.startsWith(shown)).toBe(true);
+      }
+    },
+  );
 
   it.each([
     ["profile-app-journal", websiteLink],

@@ -1,12 +1,13 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 
 import { PROGRESS_KEY } from "../../state/progress";
-import { ProgressProvider } from "../../state/ProgressProvider";
+import { renderScreen } from "../../testing/renderScreen";
 import { MIN_SPLASH_MS, StartScreen } from "./StartScreen";
 
-// The redirect shows its target instead of navigating; the browser tests cover the real routes.
+// The redirect shows its target instead of navigating (the shared router mock has no redirect); the
+// browser tests cover the real routes.
 jest.mock("expo-router", () => {
   const { Text } = jest.requireActual("react-native");
   return { Redirect: ({ href }: { href: string }) => <Text>{`redirect ${href}`}</Text> };
@@ -24,13 +25,8 @@ function storedAfter(delay: number, value: object | null) {
     );
 }
 
-function start() {
-  render(
-    <ProgressProvider>
-      <StartScreen />
-    </ProgressProvider>,
-  );
-}
+// The record arrives as `storedAfter` says: nothing is stored before the start.
+const start = () => renderScreen(<StartScreen />, { record: null });
 
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
@@ -43,7 +39,7 @@ describe("start route", () => {
     { loadAt: 6000, redirectAt: 6000 },
   ])("a record loaded at $loadAt ms redirects at $redirectAt ms", async ({ loadAt, redirectAt }) => {
     storedAfter(loadAt, { onboarded: true });
-    start();
+    await start();
     await advance(redirectAt - 1);
     expect(screen.getByTestId("loading-screen")).toBeTruthy();
     expect(screen.queryByText(/redirect/)).toBeNull();
@@ -61,7 +57,7 @@ describe("start route", () => {
     },
   ])("sends $who to $target", async ({ value, target }) => {
     storedAfter(10, value);
-    start();
+    await start();
     await advance(MIN_SPLASH_MS);
     expect(screen.getByText(`redirect ${target}`)).toBeTruthy();
   });

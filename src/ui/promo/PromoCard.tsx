@@ -1,13 +1,16 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import type { StringKey } from "../../content/strings";
 import { useLang } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
+import { AppText } from "../AppText";
 import { CloseButton } from "../CloseButton";
-import { colors, fonts, withAlpha } from "../theme";
+import { openLink } from "../openLink";
+import { Row, useMirror } from "../Row";
+import { colors, withAlpha } from "../theme";
 import { StarMark } from "./PromoGlyphs";
-import { isPromoDismissed, openPromoLink } from "./promoRules";
+import { isPromoDismissed } from "./promoRules";
 
 // Size of the card's small close cross.
 const CROSS_SIZE = 18;
@@ -24,11 +27,10 @@ export interface PromoCardProps {
 
 /** A compact card for one of the maker's apps; once closed it never shows again. */
 export function PromoCard({ id, titleKey, bodyKey, ctaKey, url }: PromoCardProps) {
-  const { t, dir } = useLang();
+  const { t } = useLang();
+  const { end } = useMirror();
   const { record, dismissPromo } = useProgress();
   if (isPromoDismissed(record.dismissedPromos, id)) return null;
-  const rtl = dir === "rtl";
-  const align = rtl ? "right" : "left";
 
   return (
     <View style={styles.card} testID={`promo-card-${id}`}>
@@ -38,34 +40,37 @@ export function PromoCard({ id, titleKey, bodyKey, ctaKey, url }: PromoCardProps
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      <View style={[styles.close, rtl ? { left: 10 } : { right: 10 }]} testID={`promo-corner-${id}`}>
+      <View style={[styles.close, { [end]: 10 }]} testID={`promo-corner-${id}`}>
         <CloseButton testID={`promo-close-${id}`} onPress={() => dismissPromo(id)} size={CROSS_SIZE} />
       </View>
-      <View
-        style={[
-          styles.header,
-          { flexDirection: rtl ? "row-reverse" : "row" },
-          rtl ? styles.padLeft : styles.padRight,
-        ]}
-      >
+      {/* the title keeps clear of the close cross at the trailing corner */}
+      <Row style={[styles.header, CLEAR_OF_CLOSE[end]]} testID={`promo-header-${id}`}>
         <View style={styles.tile}>
           <StarMark color={colors.gold} size={16} />
         </View>
-        <Text style={[styles.title, { textAlign: align }]}>{t(titleKey)}</Text>
-      </View>
-      <Text style={[styles.body, { textAlign: align }]}>{t(bodyKey)}</Text>
+        <AppText variant="bodyStrong" font="bodyBlack" tone="gold" style={styles.title}>
+          {t(titleKey)}
+        </AppText>
+      </Row>
+      <AppText tone="textSecondary" style={styles.body}>
+        {t(bodyKey)}
+      </AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t(ctaKey)}
         testID={`promo-cta-${id}`}
-        onPress={() => openPromoLink(url)}
+        onPress={() => openLink(url)}
         style={({ pressed }) => [styles.cta, { opacity: pressed ? 0.85 : 1 }]}
       >
-        <Text style={styles.ctaText}>{t(ctaKey)}</Text>
+        <AppText variant="smallStrong" tone="gold">
+          {t(ctaKey)}
+        </AppText>
       </Pressable>
     </View>
   );
 }
+
+const CLEAR_OF_CLOSE = StyleSheet.create({ left: { paddingLeft: 26 }, right: { paddingRight: 26 } });
 
 const styles = StyleSheet.create({
   card: {
@@ -86,8 +91,6 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   header: { alignItems: "center", gap: 10 },
-  padRight: { paddingRight: 26 },
-  padLeft: { paddingLeft: 26 },
   tile: {
     width: 34,
     height: 34,
@@ -96,8 +99,8 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  title: { flex: 1, color: colors.gold, fontFamily: fonts.bodyBlack, fontSize: 16, lineHeight: 25 },
-  body: { color: colors.textSecondary, fontFamily: fonts.body, fontSize: 14, lineHeight: 23 },
+  title: { flex: 1, fontSize: 16, lineHeight: 25 },
+  body: { fontSize: 14, lineHeight: 23 },
   cta: {
     alignSelf: "flex-start",
     backgroundColor: colors.bgElevated,
@@ -107,5 +110,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  ctaText: { color: colors.gold, fontFamily: fonts.bodyBold, fontSize: 13 },
 });

@@ -1,12 +1,15 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { useLang } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
+import { AppText } from "../AppText";
 import { CloseButton } from "../CloseButton";
-import { colors, fonts, withAlpha } from "../theme";
+import { openLink } from "../openLink";
+import { useMirror } from "../Row";
+import { colors, withAlpha } from "../theme";
 import { NetworkMark } from "./PromoGlyphs";
-import { HERO_PROMO_ID, heroMinHeight, isPromoDismissed, openPromoLink } from "./promoRules";
+import { HERO_PROMO_ID, heroMinHeight, isPromoDismissed } from "./promoRules";
 
 export interface PromoHeroProps {
   /** Promotion id: the key under which closing the banner is recorded. */
@@ -19,11 +22,11 @@ const LINES = ["promo_hero_line1", "promo_hero_line2", "promo_hero_line3"] as co
 
 /** A large centred banner for the journal app; once closed it never shows again. */
 export function PromoHero({ id = HERO_PROMO_ID, url }: PromoHeroProps) {
-  const { t, dir } = useLang();
+  const { t } = useLang();
+  const { end } = useMirror();
   const { record, dismissPromo } = useProgress();
   const { height } = useWindowDimensions();
   if (isPromoDismissed(record.dismissedPromos, id)) return null;
-  const rtl = dir === "rtl";
 
   return (
     <View style={[styles.hero, { minHeight: heroMinHeight(height) }]} testID={`promo-hero-${id}`}>
@@ -34,7 +37,7 @@ export function PromoHero({ id = HERO_PROMO_ID, url }: PromoHeroProps) {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.glow} />
-      <View style={[styles.close, rtl ? { left: 12 } : { right: 12 }]} testID={`promo-corner-${id}`}>
+      <View style={[styles.close, { [end]: 12 }]} testID={`promo-corner-${id}`}>
         <CloseButton
           testID={`promo-close-${id}`}
           onPress={() => dismissPromo(id)}
@@ -47,22 +50,28 @@ export function PromoHero({ id = HERO_PROMO_ID, url }: PromoHeroProps) {
           <NetworkMark color={colors.gold} size={52} />
         </View>
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{t("promo_hero_badge")}</Text>
+          <AppText variant="caption" font="bodyBold" tone="gold">
+            {t("promo_hero_badge")}
+          </AppText>
         </View>
-        <Text style={styles.title}>{t("promo_hero_title")}</Text>
+        <AppText variant="hero" align="center" style={styles.title}>
+          {t("promo_hero_title")}
+        </AppText>
         {LINES.map((key) => (
-          <Text key={key} style={styles.line}>
+          <AppText key={key} font="bodyMedium" tone="textSecondary" align="center" style={styles.line}>
             {t(key)}
-          </Text>
+          </AppText>
         ))}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t("promo_hero_cta")}
           testID={`promo-cta-${id}`}
-          onPress={() => openPromoLink(url)}
+          onPress={() => openLink(url)}
           style={({ pressed }) => [styles.cta, { opacity: pressed ? 0.85 : 1 }]}
         >
-          <Text style={styles.ctaText}>{t("promo_hero_cta")}</Text>
+          <AppText variant="bodyStrong" tone="gold" style={styles.ctaText}>
+            {t("promo_hero_cta")}
+          </AppText>
         </Pressable>
       </View>
     </View>
@@ -119,15 +128,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: withAlpha(colors.gold, "14"),
   },
-  badgeText: { color: colors.gold, fontFamily: fonts.bodyBold, fontSize: 12 },
-  title: { color: colors.textPrimary, fontFamily: fonts.bodyBlack, fontSize: 26, textAlign: "center" },
-  line: {
-    color: colors.textSecondary,
-    fontFamily: fonts.bodyMedium,
-    fontSize: 14,
-    lineHeight: 23,
-    textAlign: "center",
-  },
+  title: { lineHeight: 41 },
+  line: { fontSize: 14, lineHeight: 23 },
   cta: {
     marginTop: 6,
     backgroundColor: colors.bgElevated,
@@ -137,5 +139,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 11,
   },
-  ctaText: { color: colors.gold, fontFamily: fonts.bodyBold, fontSize: 14 },
+  ctaText: { fontSize: 14, lineHeight: 22 },
 });

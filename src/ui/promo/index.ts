@@ -9,6 +9,5 @@ export {
   heroMinHeight,
   isPromoDismissed,
   JOURNAL_PROMO,
-  openPromoLink,
   type PromoCardContent,
 } from "./promoRules";

@@ -1,11 +1,9 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { render, screen } from "@testing-library/react-native";
+import { screen } from "@testing-library/react-native";
 
-import { LanguageProvider } from "../../state/LanguageProvider";
-import { defaultRecord, PROGRESS_KEY } from "../../state/progress";
-import { ProgressProvider } from "../../state/ProgressProvider";
 import { doublePresses, progressWrites, settle } from "../../testing/fastHands";
+import { renderScreen } from "../../testing/renderScreen";
 import { BOT_PROMO, HERO_PROMO_ID, JOURNAL_PROMO, PromoCard, PromoHero } from "./index";
 
 beforeEach(async () => {
@@ -15,20 +13,14 @@ beforeEach(async () => {
 
 describe.each(doublePresses)("a double press %s on a promotion's close", (_how, pressTwice) => {
   it.each([JOURNAL_PROMO.id, BOT_PROMO.id, HERO_PROMO_ID])("records closing %s once", async (id) => {
-    await AsyncStorage.setItem(
-      PROGRESS_KEY,
-      JSON.stringify({ ...defaultRecord, onboarded: true, dismissedPromos: { older: true } }),
+    await renderScreen(
+      <>
+        <PromoCard {...JOURNAL_PROMO} />
+        <PromoCard {...BOT_PROMO} />
+        <PromoHero />
+      </>,
+      { lang: "en", record: { onboarded: true, dismissedPromos: { older: true } } },
     );
-    render(
-      <LanguageProvider initial="en">
-        <ProgressProvider>
-          <PromoCard {...JOURNAL_PROMO} />
-          <PromoCard {...BOT_PROMO} />
-          <PromoHero />
-        </ProgressProvider>
-      </LanguageProvider>,
-    );
-    await settle();
     const before = progressWrites().length;
     pressTwice(() => screen.queryByTestId(`promo-close-${id}`));
     await settle();

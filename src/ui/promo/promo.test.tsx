@@ -1,23 +1,16 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Dimensions, Linking, StyleSheet } from "react-native";
 
 import type { Lang } from "../../content/strings";
-import { LanguageProvider } from "../../state/LanguageProvider";
-import { defaultRecord, PROGRESS_KEY } from "../../state/progress";
-import { ProgressProvider } from "../../state/ProgressProvider";
+import { PROGRESS_KEY } from "../../state/progress";
+import { renderScreen, type ScreenOptions } from "../../testing/renderScreen";
 import { heroMinHeight, JOURNAL_PROMO, PromoCard, PromoHero } from "./index";
 
-async function renderPromos(ui: React.ReactElement, lang: Lang = "en") {
-  const view = render(
-    <LanguageProvider initial={lang}>
-      <ProgressProvider>{ui}</ProgressProvider>
-    </LanguageProvider>,
-  );
-  await act(async () => {});
-  return view;
-}
+/** The widgets over the stored record; `record` lays a record over a new learner's first. */
+const renderPromos = (ui: React.ReactElement, lang: Lang = "en", record: ScreenOptions["record"] = {}) =>
+  renderScreen(ui, { lang, record });
 
 const both = (
   <>
@@ -54,7 +47,8 @@ describe("PromoCard and PromoHero", () => {
     expect(screen.getByTestId("promo-hero-journal-app-hero")).toBeTruthy();
     expect(await storedDismissals()).toEqual({ "journal-app": true });
     first.unmount();
-    await renderPromos(both);
+    // a restart reads what the first run stored
+    await renderPromos(both, "en", null);
     expect(screen.queryByTestId("promo-card-journal-app")).toBeNull();
     expect(screen.getByTestId("promo-hero-journal-app-hero")).toBeTruthy();
   });
@@ -82,7 +76,9 @@ describe("PromoCard and PromoHero", () => {
       const close = screen.getByTestId("promo-close-journal-app");
       expect(close.props).toMatchObject({ accessibilityRole: "button", accessibilityLabel: closeLabel });
       expect(close.props.hitSlop).toBe(10);
-      expect(StyleSheet.flatten(screen.getByText(title).parent?.parent?.props.style).flexDirection).toBe(dir);
+      expect(
+        StyleSheet.flatten(screen.getByTestId("promo-header-journal-app").props.style).flexDirection,
+      ).toBe(dir);
     },
   );
 
@@ -103,11 +99,7 @@ describe("PromoCard and PromoHero", () => {
   });
 
   it("shows the hero's texts and keeps its minimum height", async () => {
-    await AsyncStorage.setItem(
-      PROGRESS_KEY,
-      JSON.stringify({ ...defaultRecord, dismissedPromos: { "bot-app": true } }),
-    );
-    await renderPromos(<PromoHero />, "fa");
+    await renderPromos(<PromoHero />, "fa", { dismissedPromos: { "bot-app": true } });
     expect(screen.getByText("هوش مصنوعی و ایجنت‌ها")).toBeTruthy();
     expect(screen.getByText("تو فقط معامله کن؛ تحلیل عملکردت رو بسپار به ما.")).toBeTruthy();
     const style = StyleSheet.flatten(screen.getByTestId("promo-hero-journal-app-hero").props.style);

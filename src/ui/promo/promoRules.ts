@@ -1,6 +1,4 @@
 // Promotions of the maker's sibling apps: the known cards, their dismissal and the hero's height.
-import { Linking } from "react-native";
-
 import type { StringKey } from "../../content/strings";
 
 export interface PromoCardContent {
@@ -36,14 +34,4 @@ export function isPromoDismissed(dismissed: Readonly<Record<string, unknown>>, i
 /** The hero's minimum height: 420 units, or less on a short window (0.46 of its height). */
 export function heroMinHeight(windowHeight: number): number {
   return Math.min(420, 0.46 * windowHeight);
-}
-
-/** Opens a call-to-action link; without a link nothing happens, and a failure to open is ignored. */
-export function openPromoLink(url: string | undefined): void {
-  if (!url) return;
-  try {
-    Linking.openURL(url).catch(() => undefined);
-  } catch {
-    // no handler for the link: nothing to do
-  }
 }
