@@ -21,3 +21,14 @@ export function inLang<T>(lang: Lang, pair: { fa: T; en: T }): T {
 export function titleIn(item: { titleFa: string; titleEn: string }, lang: Lang): string {
   return lang === "fa" ? item.titleFa : item.titleEn;
 }
+
+// The comma that parts the items of a list in each language: Persian writes its own.
+const COMMA: Readonly<Record<Lang, string>> = { fa: "\u060c ", en: ", " };
+
+/**
+ * Items of one line parted by the comma of the language they are read in; empty items are left out. Also
+ * the name a control that shows several texts is announced by: what it shows, in reading order.
+ */
+export function listIn(lang: Lang, items: readonly (string | number | null | undefined)[]): string {
+  return items.filter((item) => item !== null && item !== undefined && item !== "").join(COMMA[lang]);
+}

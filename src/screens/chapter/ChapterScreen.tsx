@@ -3,7 +3,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { inLang, titleIn } from "../../content/localTexts";
+import { inLang, listIn, titleIn } from "../../content/localTexts";
 import { useLang, useLocalTexts } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
 import { AppText } from "../../ui/AppText";
@@ -12,7 +12,6 @@ import { goBackSafe, pushOnce } from "../../ui/goBackSafe";
 import { ProgressBar } from "../../ui/ProgressBar";
 import { Row, useMirror } from "../../ui/Row";
 import { colors, levelColor, withAlpha } from "../../ui/theme";
-import { spokenLabel } from "../path/pathRules";
 import { BackChevron, ChapterGlyph, LessonDot, QuizIcon } from "./ChapterGlyphs";
 import { chapterView, heroGradient, LAST_CHAPTER_NUM, readingLabel } from "./chapterRules";
 import { CHAPTER_TEXTS } from "./chapterTexts";
@@ -107,7 +106,7 @@ export function ChapterScreen({ id }: { id: string }) {
               <Pressable
                 key={lesson.id}
                 accessibilityRole="button"
-                accessibilityLabel={spokenLabel(lang, title, text.lessonLine, reading)}
+                accessibilityLabel={listIn(lang, [title, text.lessonLine, reading])}
                 testID={`lesson-row-${lesson.id}`}
                 onPress={() => pushOnce(`/lesson/${lesson.id}`)}
                 style={({ pressed }) => [
@@ -133,7 +132,7 @@ export function ChapterScreen({ id }: { id: string }) {
 
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={spokenLabel(lang, quizTitle, quizLine)}
+            accessibilityLabel={listIn(lang, [quizTitle, quizLine])}
             testID="chapter-quiz-row"
             onPress={() => pushOnce(`/quiz/${chapter.id}`)}
             style={({ pressed }) => [

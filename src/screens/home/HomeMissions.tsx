@@ -8,7 +8,7 @@ import { StarMark } from "../../ui/promo/PromoGlyphs";
 import { Row } from "../../ui/Row";
 import { colors } from "../../ui/theme";
 import { BookIcon, QuestionIcon } from "./HomeIcons";
-import { listIn } from "./homeRules";
+import { listIn } from "../../content/localTexts";
 import { HomeSectionTitle } from "./HomeSectionTitle";
 import { HOME_TEXTS } from "./homeTexts";
 

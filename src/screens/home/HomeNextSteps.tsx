@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { chapterNumberText } from "../../content/chapterId";
 import type { FlatLesson } from "../../content/curriculum";
-import { titleIn } from "../../content/localTexts";
+import { titleIn, listIn } from "../../content/localTexts";
 import { useLang, useLocalTexts } from "../../state/LanguageProvider";
 import { AppText } from "../../ui/AppText";
 import { useMirror } from "../../ui/Row";
 import { colors } from "../../ui/theme";
-import { listIn } from "./homeRules";
 import { HomeSectionTitle } from "./HomeSectionTitle";
 import { HOME_TEXTS } from "./homeTexts";
 

@@ -5,7 +5,7 @@ import type { DictionaryTerm } from "../../content/glossary";
 import { useLang } from "../../state/LanguageProvider";
 import { AppText } from "../../ui/AppText";
 import { colors } from "../../ui/theme";
-import { listIn } from "./homeRules";
+import { listIn } from "../../content/localTexts";
 import { HomeSectionTitle } from "./HomeSectionTitle";
 
 export interface HomeTermOfDayProps {

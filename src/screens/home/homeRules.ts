@@ -1,5 +1,6 @@
 // What the home screen derives from the clock, the record and the course: the greeting, the term of the
 // day, the next steps and the figures it shows.
+import { listIn } from "../../content/localTexts";
 import { isBlankName } from "../onboarding/onboardingRules";
 import type { FlatLesson } from "../../content/curriculum";
 import type { Lang, StringKey } from "../../content/strings";
@@ -17,14 +18,6 @@ export function greetingKey(hour: number): GreetingKey {
   if (hour < 12) return "home_greeting_morning";
   if (hour < 18) return "home_greeting_afternoon";
   return "home_greeting_evening";
-}
-
-// The comma that parts the items of a list in each language: Persian writes its own.
-const COMMA: Record<Lang, string> = { fa: "\u060c ", en: ", " };
-
-/** Items of one line, parted by the comma of the language they are read in. */
-export function listIn(lang: Lang, items: readonly (string | number)[]): string {
-  return items.join(COMMA[lang]);
 }
 
 /** The greeting, then the language's comma and the name when there is one that shows. */

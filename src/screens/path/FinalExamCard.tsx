@@ -8,7 +8,8 @@ import { AppText } from "../../ui/AppText";
 import { pushOnce } from "../../ui/goBackSafe";
 import { colors, withAlpha } from "../../ui/theme";
 import { TrophyIcon } from "./ChapterIcon";
-import { examCardTextKey, spokenLabel } from "./pathRules";
+import { listIn } from "../../content/localTexts";
+import { examCardTextKey } from "./pathRules";
 
 export function FinalExamCard() {
   const { lang, t } = useLang();
@@ -20,7 +21,7 @@ export function FinalExamCard() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={spokenLabel(lang, title, line)}
+      accessibilityLabel={listIn(lang, [title, line])}
       accessibilityState={{ disabled: !unlocked }}
       disabled={!unlocked}
       testID="final-exam-card"

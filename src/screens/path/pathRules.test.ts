@@ -1,3 +1,4 @@
+import { listIn } from "../../content/localTexts";
 import { chapters, findChapter } from "../../content/curriculum";
 import { gradients } from "../../ui/theme";
 import {
@@ -9,7 +10,6 @@ import {
   chapterStatusKey,
   examCardTextKey,
   pathLayout,
-  spokenLabel,
 } from "./pathRules";
 
 const entry = { stars: 3, completedAt: 1 };
@@ -100,7 +100,7 @@ describe("accessible names", () => {
   });
 
   it("joins Persian parts with the Persian comma and leaves out empty ones", () => {
-    expect(spokenLabel("fa", "واژه‌نامه", "", "۱۵۴۲ واژه")).toBe("واژه‌نامه، ۱۵۴۲ واژه");
-    expect(spokenLabel("en", "Dictionary", "1542 terms")).toBe("Dictionary, 1542 terms");
+    expect(listIn("fa", ["واژه‌نامه", "", "۱۵۴۲ واژه"])).toBe("واژه‌نامه، ۱۵۴۲ واژه");
+    expect(listIn("en", ["Dictionary", "1542 terms"])).toBe("Dictionary, 1542 terms");
   });
 });

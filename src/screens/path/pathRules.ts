@@ -1,6 +1,6 @@
 // What the learning path shows, derived from the learner's record, the curriculum and the window width.
+import { listIn } from "../../content/localTexts";
 import { realLessons, type Chapter, type CompletedLessons } from "../../content/curriculum";
-import { inLang } from "../../content/localTexts";
 import type { Lang, StringKey } from "../../content/strings";
 import { chapterGradient, type ChapterGradient } from "../../ui/theme";
 
@@ -60,11 +60,6 @@ export function cardGradient(index: number): ChapterGradient {
   return chapterGradient(index);
 }
 
-/** An accessible name: the texts a control shows, in reading order, joined with the language's comma. */
-export function spokenLabel(lang: Lang, ...parts: readonly string[]): string {
-  return parts.filter((part) => part !== "").join(inLang(lang, { fa: "، ", en: ", " }));
-}
-
 export interface ChapterCardTexts {
   number: string;
   status: string;
@@ -79,6 +74,6 @@ export interface ChapterCardTexts {
 export function chapterCardLabel(lang: Lang, texts: ChapterCardTexts, compact: boolean): string {
   const { number, status, title, count } = texts;
   return compact
-    ? spokenLabel(lang, number, title, count, status)
-    : spokenLabel(lang, number, status, title, count);
+    ? listIn(lang, [number, title, count, status])
+    : listIn(lang, [number, status, title, count]);
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "rea
 
 import type { Lang } from "../../content/strings";
 import { useLang } from "../../state/LanguageProvider";
-import { accessibleName } from "../../ui/accessibleName";
+import { listIn } from "../../content/localTexts";
 import { AppText } from "../../ui/AppText";
 import { useMirror } from "../../ui/Row";
 import { colors, withAlpha } from "../../ui/theme";
@@ -29,7 +29,7 @@ export function IconRow({ title, sub, subLang, Icon, role, onPress, testID, styl
   return (
     <Pressable
       accessibilityRole={role}
-      accessibilityLabel={accessibleName(lang, [title, sub])}
+      accessibilityLabel={listIn(lang, [title, sub])}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [
