@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  label: { fontSize: 16 },
+  label: { fontSize: 16, lineHeight: 25 },
   pressed: { opacity: 0.85 },
   disabled: { opacity: 0.35 },
 });
