@@ -35,6 +35,9 @@ const scrollListBy = (page, dy) =>
 
 const direction = (locator) => locator.evaluate((el) => getComputedStyle(el).direction);
 
+/** What a reader sees of an element's text: Persian text isolates the runs it would reorder. */
+const shownText = async (locator) => (await locator.innerText()).replace(/[\u2066-\u2069]/g, "");
+
 for (const lang of ["fa", "en"]) {
   const en = lang === "en";
 
@@ -72,10 +75,10 @@ for (const lang of ["fa", "en"]) {
     await page.waitForURL(new RegExp(`/term/${term.id}$`));
     await page.getByTestId("term-screen").waitFor();
     await page.getByTestId("term-def").waitFor({ timeout: 15000 });
-    assert.equal(await page.getByTestId("term-en").innerText(), term.en);
-    assert.equal(await page.getByTestId("term-fa").innerText(), term.fa);
-    assert.equal(await page.getByTestId("term-cat").innerText(), term.cat);
-    assert.equal(await page.getByTestId("term-def").innerText(), meaningOf(term.id, lang));
+    assert.equal(await shownText(page.getByTestId("term-en")), term.en);
+    assert.equal(await shownText(page.getByTestId("term-fa")), term.fa);
+    assert.equal(await shownText(page.getByTestId("term-cat")), term.cat);
+    assert.equal(await shownText(page.getByTestId("term-def")), meaningOf(term.id, lang));
     // Persian text is a right-to-left paragraph, whatever the interface language
     assert.equal(await direction(page.getByTestId("term-fa")), "rtl");
     assert.equal(await direction(page.getByTestId("term-def")), en ? "ltr" : "rtl");
@@ -122,8 +125,8 @@ for (const lang of ["fa", "en"]) {
     const { page } = cards;
     await page.getByTestId("flash-card").click();
     await page.getByTestId("flash-meaning").waitFor({ timeout: 15000 });
-    const shown = await page.getByTestId("flash-card").innerText();
-    const meaning = await page.getByTestId("flash-meaning").innerText();
+    const shown = await shownText(page.getByTestId("flash-card"));
+    const meaning = await shownText(page.getByTestId("flash-meaning"));
     // an equivalent may stand for more than one term: the card is the one of that equivalent and meaning
     const card = terms.find(
       (term) => shown.split("\n").includes(en ? term.en : term.fa) && meaningOf(term.id, lang) === meaning,
@@ -186,7 +189,7 @@ test("while the meanings load the term shows a calm waiting line, and a failed l
   await page.getByTestId("row-1").click();
   await page.getByTestId("term-def-loading").waitFor();
   assert.equal(await page.getByTestId("term-def-loading").innerText(), "معنی در راه است…");
-  assert.equal(await page.getByTestId("term-en").innerText(), terms[0].en);
+  assert.equal(await shownText(page.getByTestId("term-en")), terms[0].en);
   await sleep(300);
   assert.equal(await page.getByTestId("term-def").count(), 0);
   await page.getByTestId("term-close").click();
@@ -197,7 +200,56 @@ test("while the meanings load the term shows a calm waiting line, and a failed l
   await shot(page, "term-loading-fa");
   release();
   await page.getByTestId("term-def").waitFor({ timeout: 15000 });
-  assert.equal(await page.getByTestId("term-def").innerText(), meaningOf(2, "fa"));
+  assert.equal(await shownText(page.getByTestId("term-def")), meaningOf(2, "fa"));
   assert.ok(fetches >= 2, `fetches of the meanings: ${fetches}`);
   app.check();
 });
+
+/** The direction, language and alignment of the element a locator finds. */
+const layoutOf = (locator) =>
+  locator.evaluate((el) => ({
+    dir: el.getAttribute("dir"),
+    lang: el.getAttribute("lang"),
+    direction: getComputedStyle(el).direction,
+    align: getComputedStyle(el).textAlign,
+  }));
+
+for (const lang of ["fa", "en"]) {
+  const side = lang === "fa" ? "right" : "left";
+  const persian = { dir: "rtl", lang: "fa", direction: "rtl", align: side };
+  const english = { dir: "ltr", lang: "en", direction: "ltr", align: side };
+
+  test(`Persian texts that open with a Latin word read right to left, in rows, chips and the term (${lang})`, async (t) => {
+    const app = await openApp(t, { path: "/dictionary", storage, lang });
+    const { page } = app;
+    await page.getByTestId("dict-list").waitFor();
+    assert.equal(await page.getByRole("main").count(), 1);
+    assert.equal(
+      await page.getByRole("heading", { level: 1 }).innerText(),
+      lang === "fa" ? "دیکشنری" : "Dictionary",
+    );
+    const chip = page.getByTestId("chip-c19");
+    assert.equal(await chip.getAttribute("aria-label"), "NFT، بازی و وب۳");
+    // a chip is as wide as its name: where the name would be aligned does not show
+    const { align: _, ...chipText } = await layoutOf(chip.getByText("NFT، بازی و وب۳"));
+    assert.deepEqual(chipText, { dir: "rtl", lang: "fa", direction: "rtl" });
+
+    const term = terms.find((x) => x.en === "Profile picture NFT (PFP)");
+    await page.getByTestId("dict-search").fill("PFP");
+    const row = page.getByTestId(`row-${term.id}`);
+    await row.waitFor();
+    assert.equal(await row.getAttribute("aria-label"), `${term.en}${lang === "fa" ? "، " : ", "}${term.fa}`);
+    assert.deepEqual(await layoutOf(row.getByText(term.en, { exact: true })), english);
+    assert.deepEqual(await layoutOf(row.getByText(term.fa, { exact: true })), persian);
+    await shot(page, `dict-latin-first-${lang}`);
+
+    await row.click();
+    await page.getByTestId("term-screen").waitFor();
+    assert.deepEqual(await layoutOf(page.getByTestId("term-en")), english);
+    assert.deepEqual(await layoutOf(page.getByTestId("term-fa")), persian);
+    assert.equal((await layoutOf(page.getByTestId("term-cat"))).direction, "rtl");
+    assert.equal(await page.getByRole("heading", { level: 1, name: term.en }).count(), 1);
+    await shot(page, `term-latin-first-${lang}`);
+    app.check();
+  });
+}

@@ -1,34 +1,18 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 
 import { terms } from "../../content/glossary";
-import { LanguageProvider } from "../../state/LanguageProvider";
-import { defaultRecord, PROGRESS_KEY } from "../../state/progress";
-import { ProgressProvider } from "../../state/ProgressProvider";
 import { aMomentLater, doublePresses, progressWrites, settle, type Find } from "../../testing/fastHands";
+import { renderScreen } from "../../testing/renderScreen";
 import { Dictionary } from "./Dictionary";
-
-jest.mock("expo-router", () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
-}));
 
 // The first term of the dictionary; the others may still be being written.
 const first = terms.find((term) => term.en === "Cryptocurrency");
 const starOf = () => screen.queryByRole("button", { name: "Favorite: Cryptocurrency" });
 
 async function open(favoriteTerms: Record<string, true>) {
-  await AsyncStorage.setItem(
-    PROGRESS_KEY,
-    JSON.stringify({ ...defaultRecord, onboarded: true, favoriteTerms }),
-  );
-  render(
-    <LanguageProvider initial="en">
-      <ProgressProvider>
-        <Dictionary />
-      </ProgressProvider>
-    </LanguageProvider>,
-  );
+  await renderScreen(<Dictionary />, { record: { onboarded: true, favoriteTerms }, lang: "en" });
   await settle();
 }
 

@@ -1,14 +1,16 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { categories, terms, type DictionaryTerm } from "../../content/glossary";
 import { useLang } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
+import { AppText } from "../../ui/AppText";
 import { CloseButton } from "../../ui/CloseButton";
 import { pushOnce } from "../../ui/goBackSafe";
+import { Row, useMirror } from "../../ui/Row";
 import { useTabBarSpace } from "../../ui/TabBar";
-import { colors, fonts } from "../../ui/theme";
+import { colors, typeScale } from "../../ui/theme";
 import {
   chipsOf,
   filterTerms,
@@ -29,13 +31,13 @@ const openTerm = (term: DictionaryTerm) => pushOnce(termHref(term));
 
 interface ChipRowProps {
   view: Pick<DictionaryView, "category" | "favouritesOnly">;
-  rtl: boolean;
-  t: (key: "dict_all" | "dict_favorites") => string;
   onPress: (chipId: string) => void;
 }
 
 /** The sideways chip row; it redraws only when the chosen chip or the language changes, not per keystroke. */
-const ChipRow = memo(function ChipRow({ view, rtl, t, onPress }: ChipRowProps) {
+const ChipRow = memo(function ChipRow({ view, onPress }: ChipRowProps) {
+  const { t } = useLang();
+  const { rtl, row: flexDirection } = useMirror();
   const row = useRef<ScrollView>(null);
   return (
     <View>
@@ -43,12 +45,12 @@ const ChipRow = memo(function ChipRow({ view, rtl, t, onPress }: ChipRowProps) {
         ref={row}
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[styles.chips, { flexDirection: rtl ? "row-reverse" : "row" }]}
+        contentContainerStyle={[styles.chips, { flexDirection }]}
         // In right-to-left layout the row starts at the right edge.
         onContentSizeChange={() => {
           if (rtl) row.current?.scrollToEnd({ animated: false });
         }}
-        key={rtl ? "rtl" : "ltr"}
+        key={flexDirection}
       >
         {chips.map((chip) => {
           const lit = isChipLit({ query: "", ...view }, chip.id);
@@ -63,9 +65,16 @@ const ChipRow = memo(function ChipRow({ view, rtl, t, onPress }: ChipRowProps) {
               testID={`chip-${chip.id}`}
               style={[styles.chip, lit ? styles.chipLit : null]}
             >
-              <Text numberOfLines={1} style={[styles.chipText, lit ? styles.chipTextLit : null]}>
+              {/* a category keeps its Persian name in both languages */}
+              <AppText
+                variant="small"
+                font={lit ? "bodyBold" : "bodyMedium"}
+                tone={lit ? "gold" : "textSecondary"}
+                lang={chip.labelKey ? undefined : "fa"}
+                numberOfLines={1}
+              >
                 {label}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}
@@ -78,8 +87,6 @@ interface ResultsProps {
   store: QueryStore;
   chipView: Pick<DictionaryView, "category" | "favouritesOnly">;
   favorites: Readonly<Record<string, unknown>>;
-  rtl: boolean;
-  lang: "fa" | "en";
   onStar: (id: number) => void;
   onPress: (term: DictionaryTerm) => void;
   bottomSpace: number;
@@ -102,7 +109,8 @@ function Results({ store, chipView, favorites, ...list }: ResultsProps) {
 }
 
 export function Dictionary() {
-  const { t, dir, lang } = useLang();
+  const { t } = useLang();
+  const { start } = useMirror();
   const { record } = useProgress();
   const insets = useSafeAreaInsets();
   const bottomSpace = useTabBarSpace();
@@ -112,8 +120,6 @@ export function Dictionary() {
     category: initialView.category,
     favouritesOnly: initialView.favouritesOnly,
   });
-  const rtl = dir === "rtl";
-  const align = rtl ? "right" : "left";
   const favorites = record.favoriteTerms;
   const favouritesOnly = chipView.favouritesOnly;
 
@@ -132,38 +138,36 @@ export function Dictionary() {
   const emptyKey = favouritesOnly ? "dict_no_favorites" : "dict_no_result";
   const emptyText = useMemo(
     () => (
-      <Text style={[styles.empty, { textAlign: "center" }]} testID="dict-empty">
+      <AppText variant="body" tone="textMuted" align="center" style={styles.empty} testID="dict-empty">
         {t(emptyKey)}
-      </Text>
+      </AppText>
     ),
     [t, emptyKey],
   );
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top + 8 }]}>
-      <View style={[styles.topBar, { flexDirection: rtl ? "row-reverse" : "row" }]}>
+    <View style={[styles.root, { paddingTop: insets.top + 8 }]} role="main" testID="dict-screen">
+      <Row style={styles.topBar}>
         <CloseButton />
-      </View>
-      <Text style={[styles.title, { textAlign: align }]} accessibilityRole="header">
+      </Row>
+      <AppText variant="hero" tone="gold" heading style={styles.title}>
         {t("dict_title")}
-      </Text>
+      </AppText>
       <TextInput
         defaultValue={initialView.query}
         onChangeText={query.set}
         placeholder={t("dict_search")}
         placeholderTextColor={colors.textMuted}
         accessibilityLabel={t("dict_search")}
-        style={[styles.search, { textAlign: align }]}
+        style={[styles.search, { textAlign: start }]}
         autoCorrect={false}
         testID="dict-search"
       />
-      <ChipRow view={chipView} rtl={rtl} t={t} onPress={onChip} />
+      <ChipRow view={chipView} onPress={onChip} />
       <Results
         store={query}
         chipView={chipView}
         favorites={favorites}
-        rtl={rtl}
-        lang={lang}
         onStar={onStar}
         onPress={openTerm}
         bottomSpace={bottomSpace}
@@ -176,13 +180,7 @@ export function Dictionary() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg },
   topBar: { paddingHorizontal: 18, height: 40, alignItems: "center" },
-  title: {
-    color: colors.gold,
-    fontFamily: fonts.bodyBlack,
-    fontSize: 26,
-    paddingHorizontal: 20,
-    marginTop: 4,
-  },
+  title: { lineHeight: 41, paddingHorizontal: 20, marginTop: 4 },
   search: {
     marginHorizontal: 20,
     marginTop: 14,
@@ -192,8 +190,8 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.bgElevated,
     color: colors.textPrimary,
-    fontFamily: fonts.body,
-    fontSize: 15,
+    fontFamily: typeScale.body.fontFamily,
+    fontSize: typeScale.body.fontSize,
     paddingHorizontal: 16,
   },
   chips: { gap: 8, paddingHorizontal: 20, paddingVertical: 14 },
@@ -207,13 +205,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   chipLit: { backgroundColor: colors.surfaceGold, borderColor: colors.gold },
-  chipText: { color: colors.textSecondary, fontFamily: fonts.bodyMedium, fontSize: 13 },
-  chipTextLit: { color: colors.gold, fontFamily: fonts.bodyBold },
-  empty: {
-    color: colors.textMuted,
-    fontFamily: fonts.body,
-    fontSize: 14,
-    marginTop: 40,
-    paddingHorizontal: 20,
-  },
+  empty: { fontSize: 14, lineHeight: 22, marginTop: 40, paddingHorizontal: 20 },
 });

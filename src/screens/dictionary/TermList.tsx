@@ -3,6 +3,7 @@ import { useCallback, useMemo, type ReactElement } from "react";
 import { FlatList, StyleSheet } from "react-native";
 
 import type { DictionaryTerm } from "../../content/glossary";
+import { useLang } from "../../state/LanguageProvider";
 import { isFavorite } from "../../state/progress";
 import { rowLayouts } from "./rowLayout";
 import { TermRow } from "./TermRow";
@@ -10,8 +11,6 @@ import { TermRow } from "./TermRow";
 export interface TermListProps {
   matches: readonly DictionaryTerm[];
   favorites: Readonly<Record<string, unknown>>;
-  rtl: boolean;
-  lang: "fa" | "en";
   onStar: (id: number) => void;
   onPress?: (term: DictionaryTerm) => void;
   /** Room left below the last row for the tab bar and the safe area. */
@@ -22,16 +21,8 @@ export interface TermListProps {
 
 const termKey = (term: DictionaryTerm) => String(term.id);
 
-export function TermList({
-  matches,
-  favorites,
-  rtl,
-  lang,
-  onStar,
-  onPress,
-  bottomSpace,
-  empty,
-}: TermListProps) {
+export function TermList({ matches, favorites, onStar, onPress, bottomSpace, empty }: TermListProps) {
+  const { lang } = useLang();
   const layouts = useMemo(() => rowLayouts(matches), [matches]);
   const getItemLayout = useCallback((_: unknown, index: number) => layouts[index], [layouts]);
   const renderItem = useCallback(
@@ -39,13 +30,12 @@ export function TermList({
       <TermRow
         term={item}
         favourite={isFavorite(favorites, item.id)}
-        rtl={rtl}
         lang={lang}
         onStar={onStar}
         onPress={onPress}
       />
     ),
-    [favorites, rtl, lang, onStar, onPress],
+    [favorites, lang, onStar, onPress],
   );
   // Props that stay the same from keystroke to keystroke, so that typing does not redraw rows.
   const padding = useMemo(() => ({ paddingBottom: bottomSpace }), [bottomSpace]);

@@ -2,7 +2,9 @@
 // around them, placed from their known heights, so a keystroke or a scroll touches a few dozen elements.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from "react";
 
+import { useLang } from "../../state/LanguageProvider";
 import { isFavorite } from "../../state/progress";
+import { useMirror } from "../../ui/Row";
 import { listHeight, rowsInView } from "./listWindow";
 import { rowLayouts } from "./rowLayout";
 import type { TermListProps } from "./TermList";
@@ -13,16 +15,10 @@ export type { TermListProps } from "./TermList";
 /** Rows are drawn this far beyond each edge of the view, so a quick scroll meets no blank. */
 const MARGIN = 120;
 
-export function TermList({
-  matches,
-  favorites,
-  rtl,
-  lang,
-  onStar,
-  onPress,
-  bottomSpace,
-  empty,
-}: TermListProps) {
+export function TermList({ matches, favorites, onStar, onPress, bottomSpace, empty }: TermListProps) {
+  // Read once for the whole list: a row itself does no more than draw its elements.
+  const { lang } = useLang();
+  const { start: leading } = useMirror();
   const layouts = useMemo(() => rowLayouts(matches), [matches]);
   const scroller = useRef<HTMLDivElement>(null);
   const [view, setView] = useState(() => ({ top: 0, height: globalThis.innerHeight ?? 800 }));
@@ -72,7 +68,7 @@ export function TermList({
               term={term}
               top={layouts[start + i]!.offset}
               favourite={isFavorite(favorites, term.id)}
-              rtl={rtl}
+              start={leading}
               lang={lang}
               onStar={onStar}
               onPress={onPress}

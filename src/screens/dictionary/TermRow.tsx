@@ -1,10 +1,13 @@
 // One row of the term list: the English term over the Persian one, and the favourite star at the trailing
 // end. The press on the star goes to `onStar`, which holds the screen's double-press guard.
 import { memo } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import type { DictionaryTerm } from "../../content/glossary";
-import { colors, fonts } from "../../ui/theme";
+import type { Lang } from "../../content/strings";
+import { AppText } from "../../ui/AppText";
+import { Row } from "../../ui/Row";
+import { colors } from "../../ui/theme";
 import {
   EN_CHARS_PER_LINE,
   EN_LINE,
@@ -16,39 +19,48 @@ import {
   rowHeight,
 } from "./rowLayout";
 import { StarToggle } from "./StarButton";
-import { termRowLabel, termText } from "./termTexts";
+import { TERM_TEXTS, termRowLabel } from "./termTexts";
 
 export interface TermRowProps {
   term: DictionaryTerm;
   favourite: boolean;
-  rtl: boolean;
-  lang: "fa" | "en";
+  lang: Lang;
   onStar: (id: number) => void;
   /** A press on the row's texts; without it the texts are not pressable. */
   onPress?: (term: DictionaryTerm) => void;
 }
 
-export const TermRow = memo(function TermRow({ term, favourite, rtl, lang, onStar, onPress }: TermRowProps) {
-  const align = rtl ? "right" : "left";
+export const TermRow = memo(function TermRow({ term, favourite, lang, onStar, onPress }: TermRowProps) {
   const texts = (
     <>
-      <Text style={[styles.en, { textAlign: align }]} numberOfLines={linesOf(term.en, EN_CHARS_PER_LINE)}>
+      <AppText
+        variant="bodyStrong"
+        lang="en"
+        style={styles.en}
+        numberOfLines={linesOf(term.en, EN_CHARS_PER_LINE)}
+      >
         {term.en}
-      </Text>
-      <Text style={[styles.fa, { textAlign: align }]} numberOfLines={linesOf(term.fa, FA_CHARS_PER_LINE)}>
+      </AppText>
+      <AppText
+        variant="small"
+        tone="textSecondary"
+        lang="fa"
+        style={styles.fa}
+        numberOfLines={linesOf(term.fa, FA_CHARS_PER_LINE)}
+      >
         {term.fa}
-      </Text>
+      </AppText>
     </>
   );
   return (
-    <View style={[styles.row, { height: rowHeight(term), flexDirection: rtl ? "row-reverse" : "row" }]}>
+    <Row style={[styles.row, { height: rowHeight(term) }]}>
       {onPress ? (
         <Pressable
           style={styles.rowTexts}
           onPress={() => onPress(term)}
           accessibilityRole="button"
           accessibilityLabel={termRowLabel(term, lang)}
-          accessibilityHint={termText("openHint", lang)}
+          accessibilityHint={TERM_TEXTS[lang].openHint}
           testID={`row-${term.id}`}
         >
           {texts}
@@ -57,7 +69,7 @@ export const TermRow = memo(function TermRow({ term, favourite, rtl, lang, onSta
         <View style={styles.rowTexts}>{texts}</View>
       )}
       <StarToggle term={term} lang={lang} favourite={favourite} onStar={onStar} />
-    </View>
+    </Row>
   );
 });
 
@@ -77,6 +89,6 @@ const styles = StyleSheet.create({
     gap: ROW_GAP,
     paddingVertical: ROW_PADDING,
   },
-  en: { color: colors.textPrimary, fontFamily: fonts.bodyBold, fontSize: 15, lineHeight: EN_LINE },
-  fa: { color: colors.textSecondary, fontFamily: fonts.body, fontSize: 14, lineHeight: FA_LINE },
+  en: { lineHeight: EN_LINE },
+  fa: { fontSize: 14, lineHeight: FA_LINE },
 });

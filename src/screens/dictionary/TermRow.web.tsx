@@ -1,9 +1,13 @@
 // One row of the term list in the browser, drawn with plain elements styled by one shared style sheet: the
 // list redraws its rows on every keystroke, and the cross-platform views cost several times more per row.
 // Same texts, names, test ids and star as on a phone; the press on the star goes to `onStar`, which holds
-// the screen's double-press guard.
+// the screen's double-press guard. Each text carries its own language and direction, as the app's text
+// widget gives them, and the row aligns them to the interface's leading side.
 import { memo } from "react";
 
+import type { DictionaryTerm } from "../../content/glossary";
+import { isolateRuns } from "../../ui/bidi";
+import type { Mirror } from "../../ui/Row";
 import { colors, fonts } from "../../ui/theme";
 import {
   EN_CHARS_PER_LINE,
@@ -34,7 +38,7 @@ const SHEET = `
 .qv-term{position:absolute;contain:strict;left:20px;right:20px;box-sizing:border-box;display:flex;
   flex-direction:row;align-items:center;gap:12px;padding:${ROW_PADDING}px 0;
   border-bottom:1px solid ${colors.borderSoft};text-align:left}
-.qv-term.rtl{flex-direction:row-reverse;text-align:right}
+.qv-term.qv-from-right{flex-direction:row-reverse;text-align:right}
 .qv-term-texts{flex:1;min-width:0;display:flex;flex-direction:column;gap:${ROW_GAP}px}
 .qv-term-texts[role=button]{cursor:pointer}
 .qv-term-en{color:${colors.textPrimary};font-family:${fonts.bodyBold};font-size:15px;line-height:${EN_LINE}px}
@@ -53,17 +57,28 @@ if (typeof document !== "undefined") {
   document.head.appendChild(sheet);
 }
 
+/** A term's Persian text with its reordered runs isolated, made once per term rather than per drawing. */
+const shownFa = new WeakMap<DictionaryTerm, string>();
+function faOf(term: DictionaryTerm): string {
+  let text = shownFa.get(term);
+  if (text === undefined) {
+    text = isolateRuns(term.fa);
+    shownFa.set(term, text);
+  }
+  return text;
+}
+
 export const TermRow = memo(function TermRow({
   term,
   favourite,
-  rtl,
+  start,
   lang,
   onStar,
   onPress,
   top,
-}: TermRowProps & { top: number }) {
+}: TermRowProps & { top: number; start: Mirror["start"] }) {
   return (
-    <div className={rtl ? "qv-term rtl" : "qv-term"} style={{ top, height: rowHeight(term) }}>
+    <div className={`qv-term qv-from-${start}`} style={{ top, height: rowHeight(term) }}>
       <div
         className="qv-term-texts"
         {...(onPress
@@ -79,11 +94,11 @@ export const TermRow = memo(function TermRow({
             }
           : {})}
       >
-        <div dir="ltr" className={`qv-term-en qv-lines-${linesOf(term.en, EN_CHARS_PER_LINE)}`}>
+        <div dir="ltr" lang="en" className={`qv-term-en qv-lines-${linesOf(term.en, EN_CHARS_PER_LINE)}`}>
           {term.en}
         </div>
-        <div dir="rtl" className={`qv-term-fa qv-lines-${linesOf(term.fa, FA_CHARS_PER_LINE)}`}>
-          {term.fa}
+        <div dir="rtl" lang="fa" className={`qv-term-fa qv-lines-${linesOf(term.fa, FA_CHARS_PER_LINE)}`}>
+          {faOf(term)}
         </div>
       </div>
       <button

@@ -1,23 +1,25 @@
 // One glossary term opened from the dictionary: both equivalents, its category, its definition in the
 // interface language and its star. It stands above the dictionary, which keeps its list, search and chips
 // beneath it until the learner closes this view.
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { terms as glossary, type DictionaryTerm } from "../../content/glossary";
 import { definitionIn } from "../../content/glossary/definitionTable";
-import { useLang } from "../../state/LanguageProvider";
+import { inLang } from "../../content/localTexts";
+import { useLang, useLocalTexts } from "../../state/LanguageProvider";
 import { isFavorite } from "../../state/progress";
 import { useProgress } from "../../state/ProgressProvider";
+import { AppText } from "../../ui/AppText";
 import { CloseButton } from "../../ui/CloseButton";
 import { goBackSafe } from "../../ui/goBackSafe";
-import { paragraph, persianParagraph } from "../../ui/paragraph";
-import { colors, fonts } from "../../ui/theme";
+import { Row } from "../../ui/Row";
+import { colors } from "../../ui/theme";
 import { useDefinitions } from "../../ui/useDefinitions";
 import { NotFoundScreen } from "../notfound/NotFoundScreen";
 import { StarToggle, useStarToggle } from "./StarButton";
 import { termOfId } from "./termRoute";
-import { termText } from "./termTexts";
+import { TERM_TEXTS } from "./termTexts";
 
 export function TermScreen({ id, terms = glossary }: { id: string; terms?: readonly DictionaryTerm[] }) {
   const term = termOfId(terms, id);
@@ -25,25 +27,24 @@ export function TermScreen({ id, terms = glossary }: { id: string; terms?: reado
 }
 
 function TermView({ term }: { term: DictionaryTerm }) {
-  const { lang, dir } = useLang();
+  const { lang } = useLang();
+  const texts = useLocalTexts(TERM_TEXTS);
   const insets = useSafeAreaInsets();
   const table = useDefinitions();
   const { record } = useProgress();
   const onStar = useStarToggle();
-  const rtl = dir === "rtl";
-  const align = rtl ? "right" : "left";
   const definition = definitionIn(table, term, lang);
-  const textDir = paragraph(dir);
 
   return (
     // The dictionary stays drawn beneath: screen readers keep to this view while it is open.
     <View
       style={[styles.root, { paddingTop: insets.top + 8 }]}
+      role="main"
       accessibilityViewIsModal
       aria-modal
       testID="term-screen"
     >
-      <View style={[styles.topBar, { flexDirection: rtl ? "row-reverse" : "row" }]}>
+      <Row style={styles.topBar}>
         <CloseButton onPress={() => goBackSafe("/dictionary")} testID="term-close" />
         <StarToggle
           term={term}
@@ -53,31 +54,42 @@ function TermView({ term }: { term: DictionaryTerm }) {
           size={26}
           testID="term-star"
         />
-      </View>
+      </Row>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}>
-        <View style={[styles.catRow, { flexDirection: rtl ? "row-reverse" : "row" }]}>
-          <Text style={[styles.cat, persianParagraph(dir)]} testID="term-cat">
+        <Row style={styles.catRow}>
+          <AppText variant="caption" tone="gold" lang="fa" style={styles.cat} testID="term-cat">
             {term.cat}
-          </Text>
-        </View>
-        <Text style={[styles.en, { textAlign: align }]} accessibilityRole="header" testID="term-en">
+          </AppText>
+        </Row>
+        <AppText variant="hero" lang="en" heading style={styles.en} testID="term-en">
           {term.en}
-        </Text>
-        <Text style={[styles.fa, persianParagraph(dir)]} testID="term-fa">
+        </AppText>
+        <AppText variant="heading" tone="textSecondary" lang="fa" style={styles.fa} testID="term-fa">
           {term.fa}
-        </Text>
+        </AppText>
         <View style={styles.rule} />
-        <Text style={[styles.label, { textAlign: align, letterSpacing: lang === "fa" ? 0 : 2 }]}>
-          {termText("meaning", lang)}
-        </Text>
+        <AppText
+          variant="caption"
+          font="bodyBold"
+          tone="goldMuted"
+          style={[styles.label, { letterSpacing: inLang(lang, { fa: 0, en: 2 }) }]}
+        >
+          {texts.meaning}
+        </AppText>
         {definition ? (
-          <Text style={[styles.definition, textDir]} testID="term-def">
+          <AppText variant="body" style={styles.definition} testID="term-def">
             {definition}
-          </Text>
+          </AppText>
         ) : (
-          <Text style={[styles.waiting, textDir]} testID="term-def-loading" accessibilityLiveRegion="polite">
-            {termText("loading", lang)}
-          </Text>
+          <AppText
+            variant="body"
+            tone="textMuted"
+            style={styles.waiting}
+            testID="term-def-loading"
+            accessibilityLiveRegion="polite"
+          >
+            {texts.loading}
+          </AppText>
         )}
       </ScrollView>
     </View>
@@ -95,7 +107,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 22, paddingTop: 12 },
   catRow: { marginBottom: 14 },
   cat: {
-    color: colors.gold,
     backgroundColor: colors.surfaceGold,
     borderColor: colors.borderGold,
     borderWidth: 1,
@@ -103,24 +114,11 @@ const styles = StyleSheet.create({
     overflow: "hidden",
     paddingHorizontal: 12,
     paddingVertical: 4,
-    fontFamily: fonts.bodyMedium,
-    fontSize: 12,
   },
-  en: { color: colors.textPrimary, fontFamily: fonts.bodyBlack, fontSize: 26, lineHeight: 36 },
-  fa: {
-    color: colors.textSecondary,
-    fontFamily: fonts.bodyBold,
-    fontSize: 19,
-    lineHeight: 30,
-    marginTop: 6,
-  },
+  en: { lineHeight: 36 },
+  fa: { fontSize: 19, lineHeight: 30, marginTop: 6 },
   rule: { height: 1, backgroundColor: colors.borderSoft, marginVertical: 22 },
-  label: {
-    color: colors.goldMuted,
-    fontFamily: fonts.bodyBold,
-    fontSize: 12,
-    marginBottom: 10,
-  },
-  definition: { color: colors.textPrimary, fontFamily: fonts.body, fontSize: 17, lineHeight: 30 },
-  waiting: { color: colors.textMuted, fontFamily: fonts.body, fontSize: 15, lineHeight: 30 },
+  label: { marginBottom: 10 },
+  definition: { fontSize: 17, lineHeight: 30 },
+  waiting: { lineHeight: 30 },
 });

@@ -1,15 +1,25 @@
-// Texts of the term view and of the rows that open it, which the string table does not hold:
-// [English, Persian], picked by the interface language.
+// Texts of the term view and of the rows that open it, which the string table does not hold, and the
+// names that screen readers give the controls showing several texts.
+import { localTexts } from "../../content/localTexts";
 import type { Lang } from "../../content/strings";
 
-const TEXTS = {
-  meaning: ["Meaning", "معنی"],
-  loading: ["The meaning is on its way…", "معنی در راه است…"],
-  openHint: ["Opens the term and its meaning", "اصطلاح و معنی‌اش را باز می‌کند"],
-} as const;
+export const TERM_TEXTS = localTexts(
+  {
+    meaning: "معنی",
+    loading: "معنی در راه است…",
+    openHint: "اصطلاح و معنی‌اش را باز می‌کند",
+  },
+  {
+    meaning: "Meaning",
+    loading: "The meaning is on its way…",
+    openHint: "Opens the term and its meaning",
+  },
+);
 
-export const termText = (key: keyof typeof TEXTS, lang: Lang): string => TEXTS[key][lang === "fa" ? 1 : 0];
+/** A control's spoken name: the texts it shows, in reading order, with the language's own comma. */
+export const spokenList = (lang: Lang, texts: readonly (string | null | undefined)[]): string =>
+  texts.filter((text): text is string => !!text).join(lang === "fa" ? "، " : ", ");
 
-/** A row's screen-reader name: the term in English, then in Persian, with the language's own comma. */
+/** A row's screen-reader name: the term in English, then in Persian, as the row shows them. */
 export const termRowLabel = (term: { en: string; fa: string }, lang: Lang): string =>
-  `${term.en}${lang === "fa" ? "، " : ", "}${term.fa}`;
+  spokenList(lang, [term.en, term.fa]);

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 
-import { colors, fonts } from "../../ui/theme";
+import { AppText } from "../../ui/AppText";
+import { Row } from "../../ui/Row";
+import { colors } from "../../ui/theme";
 
 export interface Choice {
   label: string;
@@ -9,27 +11,25 @@ export interface Choice {
 }
 
 const TONES = {
-  red: { backgroundColor: colors.redTint, borderColor: colors.red, color: colors.red },
-  green: { backgroundColor: colors.greenTint, borderColor: colors.green, color: colors.green },
-};
+  red: { backgroundColor: colors.redTint, borderColor: colors.red, tone: "red" },
+  green: { backgroundColor: colors.greenTint, borderColor: colors.green, tone: "green" },
+} as const;
 
 /**
  * Two equal buttons side by side: the red one on the left and the green one on the right in left-to-right
  * layout, mirrored in right-to-left layout. Disabled, both are drawn at 35 % and ignore presses.
  */
 export function ChoicePair({
-  rtl,
   red,
   green,
   disabled = false,
 }: {
-  rtl: boolean;
   red: Choice;
   green: Choice;
   disabled?: boolean;
 }) {
   return (
-    <View style={[styles.row, { flexDirection: rtl ? "row-reverse" : "row" }, disabled && styles.disabled]}>
+    <Row style={[styles.row, disabled && styles.disabled]}>
       {(
         [
           ["red", red],
@@ -50,10 +50,12 @@ export function ChoicePair({
             pressed && !disabled && styles.pressed,
           ]}
         >
-          <Text style={[styles.label, { color: TONES[tone].color }]}>{choice.label}</Text>
+          <AppText variant="bodyStrong" tone={TONES[tone].tone} style={styles.label}>
+            {choice.label}
+          </AppText>
         </Pressable>
       ))}
-    </View>
+    </Row>
   );
 }
 
@@ -67,7 +69,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  label: { fontFamily: fonts.bodyBold, fontSize: 16 },
+  label: { fontSize: 16, lineHeight: 25 },
   pressed: { opacity: 0.85 },
   disabled: { opacity: 0.35 },
 });

@@ -1,20 +1,21 @@
 import { useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { terms as glossary, type DictionaryTerm } from "../../content/glossary";
 import { definitionIn } from "../../content/glossary/definitionTable";
 import type { Random } from "../../content/questions";
 import { useLang } from "../../state/LanguageProvider";
+import { AppText } from "../../ui/AppText";
 import { Button } from "../../ui/Button";
-import { paragraph } from "../../ui/paragraph";
 import { Settle } from "../../ui/Settle";
-import { colors, fonts } from "../../ui/theme";
+import { colors } from "../../ui/theme";
 import { useDefinitions } from "../../ui/useDefinitions";
 import { ChoicePair } from "./ChoicePair";
 import { answer, deal, faceOf, flip, isFinished, type FlashState } from "./flashcardRules";
 import { GameSubtitle, GameTopBar } from "./GameTopBar";
 import { ShuffleIcon } from "./ShuffleIcon";
+import { spokenList } from "../dictionary/termTexts";
 
 export function FlashcardsGame({
   random = Math.random,
@@ -23,30 +24,24 @@ export function FlashcardsGame({
   random?: Random;
   terms?: readonly DictionaryTerm[];
 }) {
-  const { t, lang, dir } = useLang();
+  const { t, lang } = useLang();
   const insets = useSafeAreaInsets();
   const [state, setState] = useState<FlashState>(() => deal(terms, random));
-  const rtl = dir === "rtl";
   const reshuffle = () => setState(deal(terms, random));
   const card = state.deck[state.cardIndex];
   const face = card ? faceOf(card, state.flipped, lang) : null;
   // Asked for as the deck is dealt, so that the first card's back has its meaning ready.
   const definitions = useDefinitions();
   const meaning = card && state.flipped ? definitionIn(definitions, card, lang) : null;
-  // The big text is the Persian equivalent on the back in Persian and on the front in English; the back's
-  // extra line is the category, always Persian.
-  const bigDir = state.flipped === (lang === "fa") ? "rtl" : "ltr";
-  const writing = paragraph(dir).writingDirection;
-  const extraDir = state.flipped ? "rtl" : writing;
 
   return (
     <View
       style={[styles.root, { paddingTop: insets.top + 6, paddingBottom: insets.bottom + 16 }]}
+      role="main"
       testID="flash-screen"
     >
       <GameTopBar
         title={t("flash_title")}
-        rtl={rtl}
         trailing={
           <Pressable
             onPress={reshuffle}
@@ -59,13 +54,17 @@ export function FlashcardsGame({
           </Pressable>
         }
       />
-      <GameSubtitle text={t("flash_sub")} rtl={rtl} />
+      <GameSubtitle text={t("flash_sub")} />
       {/* the next card, or the end, takes the place of the answered one: it settles before it reacts */}
       <Settle cue={isFinished(state) || !face ? "done" : state.cardIndex} style={styles.flex}>
         {isFinished(state) || !face ? (
           <View style={styles.done} testID="flash-done">
-            <Text style={styles.doneTitle}>{t("flash_done_title")}</Text>
-            <Text style={styles.doneBody}>{t("flash_done_body")}</Text>
+            <AppText variant="title" align="center" style={styles.doneTitle}>
+              {t("flash_done_title")}
+            </AppText>
+            <AppText variant="body" tone="textSecondary" align="center" style={styles.doneBody}>
+              {t("flash_done_body")}
+            </AppText>
             <Button
               title={t("flash_shuffle")}
               onPress={reshuffle}
@@ -75,31 +74,54 @@ export function FlashcardsGame({
           </View>
         ) : (
           <>
-            <Text style={styles.progress} testID="flash-progress">
+            <AppText
+              variant="small"
+              font="bodyMedium"
+              tone="textMuted"
+              align="center"
+              style={styles.progress}
+              testID="flash-progress"
+            >
               {`${t("flash_progress")} ${state.cardIndex + 1} / ${state.deck.length}`}
-            </Text>
+            </AppText>
             <Pressable
               onPress={() => setState((s) => flip(s))}
               accessibilityRole="button"
-              accessibilityLabel={face.text}
-              accessibilityHint={meaning ? `${meaning} ${face.extra}` : face.extra}
+              accessibilityLabel={spokenList(lang, [face.label, face.text, meaning, face.extra])}
               testID="flash-card"
               style={({ pressed }) => [styles.card, pressed && styles.pressed]}
             >
-              <Text style={[styles.label, { writingDirection: writing }]}>{face.label}</Text>
-              <Text style={[styles.big, { writingDirection: bigDir }]}>{face.text}</Text>
+              <AppText variant="caption" font="bodyBold" tone="goldMuted" align="center" style={styles.label}>
+                {face.label}
+              </AppText>
+              <AppText
+                variant="hero"
+                lang={face.textLang}
+                align="center"
+                style={styles.big}
+                testID="flash-term"
+              >
+                {face.text}
+              </AppText>
               {meaning ? (
-                <Text style={[styles.meaning, { writingDirection: writing }]} testID="flash-meaning">
+                <AppText variant="body" tone="textSecondary" align="center" testID="flash-meaning">
                   {meaning}
-                </Text>
+                </AppText>
               ) : null}
               {face.extra ? (
-                <Text style={[styles.extra, { writingDirection: extraDir }]}>{face.extra}</Text>
+                <AppText
+                  variant="small"
+                  tone="textMuted"
+                  lang={face.extraLang}
+                  align="center"
+                  testID="flash-extra"
+                >
+                  {face.extra}
+                </AppText>
               ) : null}
             </Pressable>
             <View style={styles.flex} />
             <ChoicePair
-              rtl={rtl}
               red={{
                 label: t("flash_unknown"),
                 onPress: () => setState((s) => answer(s)),
@@ -123,13 +145,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   pressed: { opacity: 0.9 },
   full: { alignSelf: "stretch" },
-  progress: {
-    color: colors.textMuted,
-    fontFamily: fonts.bodyMedium,
-    fontSize: 13,
-    textAlign: "center",
-    marginTop: 18,
-  },
+  progress: { marginTop: 18 },
   card: {
     marginHorizontal: 18,
     marginTop: 14,
@@ -143,23 +159,9 @@ const styles = StyleSheet.create({
     padding: 24,
     gap: 14,
   },
-  label: { color: colors.goldMuted, fontFamily: fonts.bodyBold, fontSize: 12, letterSpacing: 2 },
-  big: { color: colors.textPrimary, fontFamily: fonts.bodyBlack, fontSize: 26, textAlign: "center" },
-  meaning: {
-    color: colors.textSecondary,
-    fontFamily: fonts.body,
-    fontSize: 15,
-    lineHeight: 26,
-    textAlign: "center",
-  },
-  extra: { color: colors.textMuted, fontFamily: fonts.body, fontSize: 13, textAlign: "center" },
+  label: { letterSpacing: 2 },
+  big: { lineHeight: 41 },
   done: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 24, gap: 12 },
-  doneTitle: { color: colors.textPrimary, fontFamily: fonts.bodyBlack, fontSize: 20, textAlign: "center" },
-  doneBody: {
-    color: colors.textSecondary,
-    fontFamily: fonts.body,
-    fontSize: 14,
-    textAlign: "center",
-    marginBottom: 8,
-  },
+  doneTitle: { fontSize: 20 },
+  doneBody: { fontSize: 14, lineHeight: 22, marginBottom: 8 },
 });

@@ -1,49 +1,63 @@
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
+import { AppText } from "../../ui/AppText";
 import { CloseButton } from "../../ui/CloseButton";
-import { colors, fonts } from "../../ui/theme";
+import { Row } from "../../ui/Row";
+import { colors } from "../../ui/theme";
 
 const ICON = 22;
 
 /** Close at the leading edge, the title centred, and the trailing slot (or a spacer as wide as the icon). */
-export function GameTopBar({ title, rtl, trailing }: { title: string; rtl: boolean; trailing?: ReactNode }) {
+export function GameTopBar({ title, trailing }: { title: string; trailing?: ReactNode }) {
   return (
-    <View style={[styles.bar, { flexDirection: rtl ? "row-reverse" : "row" }]}>
+    <Row style={styles.bar}>
       <CloseButton size={ICON} />
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <AppText
+        variant="heading"
+        font="bodyBlack"
+        tone="gold"
+        align="center"
+        heading
+        numberOfLines={1}
+        style={styles.title}
+      >
         {title}
-      </Text>
+      </AppText>
       {trailing ?? <View style={styles.spacer} />}
-    </View>
+    </Row>
   );
 }
 
 /** Two equal side-by-side boxes of a label over a value. */
 export function StatBoxes({
-  rtl,
   boxes,
 }: {
-  rtl: boolean;
   boxes: { label: string; value: string; color?: string; testID?: string }[];
 }) {
   return (
-    <View style={[styles.stats, { flexDirection: rtl ? "row-reverse" : "row" }]}>
+    <Row style={styles.stats}>
       {boxes.map((box) => (
         <View key={box.label} style={styles.statBox}>
-          <Text style={styles.statLabel}>{box.label}</Text>
-          <Text style={[styles.statValue, { color: box.color ?? colors.textPrimary }]} testID={box.testID}>
+          <AppText variant="small" tone="textSecondary" style={styles.statLabel}>
+            {box.label}
+          </AppText>
+          <AppText variant="title" color={box.color} style={styles.statValue} testID={box.testID}>
             {box.value}
-          </Text>
+          </AppText>
         </View>
       ))}
-    </View>
+    </Row>
   );
 }
 
 /** The line under a game's title, aligned to the leading side. */
-export function GameSubtitle({ text, rtl }: { text: string; rtl: boolean }) {
-  return <Text style={[styles.sub, { textAlign: rtl ? "right" : "left" }]}>{text}</Text>;
+export function GameSubtitle({ text }: { text: string }) {
+  return (
+    <AppText variant="body" tone="textSecondary" style={styles.sub}>
+      {text}
+    </AppText>
+  );
 }
 
 /** The panel a game's chart stands in, centred. */
@@ -70,20 +84,15 @@ export function TextButton({
       style={styles.textButton}
       hitSlop={8}
     >
-      <Text style={styles.textButtonText}>{label}</Text>
+      <AppText variant="body" font="bodyMedium" tone="textMuted" style={styles.textButtonText}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  sub: {
-    color: colors.textSecondary,
-    fontFamily: fonts.body,
-    fontSize: 14,
-    lineHeight: 22,
-    paddingHorizontal: 18,
-    marginTop: 6,
-  },
+  sub: { fontSize: 14, lineHeight: 22, paddingHorizontal: 18, marginTop: 6 },
   chartPanel: {
     marginHorizontal: 18,
     marginTop: 16,
@@ -95,9 +104,9 @@ const styles = StyleSheet.create({
     borderColor: colors.borderSoft,
   },
   textButton: { alignSelf: "center", marginTop: 14, padding: 6 },
-  textButtonText: { color: colors.textMuted, fontFamily: fonts.bodyMedium, fontSize: 14 },
+  textButtonText: { fontSize: 14, lineHeight: 22 },
   bar: { alignItems: "center", justifyContent: "space-between", height: 48, paddingHorizontal: 18 },
-  title: { flex: 1, textAlign: "center", color: colors.gold, fontFamily: fonts.bodyBlack, fontSize: 18 },
+  title: { flex: 1, fontSize: 18 },
   spacer: { width: ICON, height: ICON },
   stats: { gap: 12, paddingHorizontal: 18, marginTop: 14 },
   statBox: {
@@ -110,6 +119,6 @@ const styles = StyleSheet.create({
     borderColor: colors.borderSoft,
     gap: 4,
   },
-  statLabel: { color: colors.textSecondary, fontFamily: fonts.body, fontSize: 12 },
-  statValue: { fontFamily: fonts.bodyBlack, fontSize: 20 },
+  statLabel: { fontSize: 12, lineHeight: 18 },
+  statValue: { fontSize: 20 },
 });

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { Random } from "../../content/questions";
 import { useLang } from "../../state/LanguageProvider";
-import { colors, fonts } from "../../ui/theme";
+import { AppText } from "../../ui/AppText";
+import { Row } from "../../ui/Row";
+import { colors } from "../../ui/theme";
 import { ChoicePair } from "./ChoicePair";
 import { ChartPanel, GameSubtitle, GameTopBar, StatBoxes, TextButton } from "./GameTopBar";
 import {
@@ -27,12 +29,11 @@ import {
 import { PriceLine } from "./PriceLine";
 
 export function PaperTradingGame({ random = Math.random }: { random?: Random }) {
-  const { t, dir } = useLang();
+  const { t } = useLang();
   const insets = useSafeAreaInsets();
   const [state, setState] = useState<PaperState>(initialPaper);
   // The state as of the latest tick or press: a close books what the screen showed.
   const current = useRef(state);
-  const rtl = dir === "rtl";
 
   const update = (next: PaperState) => {
     current.current = next;
@@ -53,12 +54,12 @@ export function PaperTradingGame({ random = Math.random }: { random?: Random }) 
   return (
     <View
       style={[styles.root, { paddingTop: insets.top + 6, paddingBottom: insets.bottom + 12 }]}
+      role="main"
       testID="paper-screen"
     >
-      <GameTopBar title={t("paper_title")} rtl={rtl} />
-      <GameSubtitle text={t("paper_sub")} rtl={rtl} />
+      <GameTopBar title={t("paper_title")} />
+      <GameSubtitle text={t("paper_sub")} />
       <StatBoxes
-        rtl={rtl}
         boxes={[
           { label: t("paper_balance"), value: money(equity(state)), testID: "paper-balance" },
           {
@@ -74,15 +75,23 @@ export function PaperTradingGame({ random = Math.random }: { random?: Random }) 
       </ChartPanel>
       {position ? (
         <View style={styles.positionCard} testID="paper-position">
-          <View style={[styles.positionRow, { flexDirection: rtl ? "row-reverse" : "row" }]}>
-            <Text style={styles.side}>{t(position.direction === "long" ? "paper_buy" : "paper_sell")}</Text>
-            <Text style={[styles.pnl, { color: toneColor[pnlTone(pnl)] }]} testID="paper-pnl">
-              {rtl ? isolateLtr(signedMoney(pnl)) : signedMoney(pnl)}
-            </Text>
-          </View>
-          <Text style={[styles.entry, { textAlign: rtl ? "right" : "left" }]}>
-            {`${t("paper_entry")}: ${rtl ? isolateLtr(money(position.entryPrice)) : money(position.entryPrice)}`}
-          </Text>
+          <Row style={styles.positionRow}>
+            <AppText variant="bodyStrong">
+              {t(position.direction === "long" ? "paper_buy" : "paper_sell")}
+            </AppText>
+            <AppText
+              variant="bodyStrong"
+              font="bodyBlack"
+              tone={PNL_TONES[pnlTone(pnl)]}
+              style={styles.pnl}
+              testID="paper-pnl"
+            >
+              {isolateLtr(signedMoney(pnl))}
+            </AppText>
+          </Row>
+          <AppText variant="small" tone="textSecondary">
+            {`${t("paper_entry")}: ${isolateLtr(money(position.entryPrice))}`}
+          </AppText>
           <Pressable
             onPress={() => update(closePosition(current.current))}
             accessibilityRole="button"
@@ -90,15 +99,18 @@ export function PaperTradingGame({ random = Math.random }: { random?: Random }) 
             testID="paper-close"
             style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
           >
-            <Text style={styles.closeText}>{t("paper_close")}</Text>
+            <AppText variant="bodyStrong" tone="gold" style={styles.closeText}>
+              {t("paper_close")}
+            </AppText>
           </Pressable>
         </View>
       ) : (
-        <Text style={styles.noPosition}>{t("paper_no_position")}</Text>
+        <AppText variant="body" tone="textMuted" align="center" style={styles.noPosition}>
+          {t("paper_no_position")}
+        </AppText>
       )}
       <View style={styles.flex} />
       <ChoicePair
-        rtl={rtl}
         disabled={position !== null}
         red={{
           label: t("paper_sell"),
@@ -117,7 +129,7 @@ export function PaperTradingGame({ random = Math.random }: { random?: Random }) 
 }
 
 // A gain in green, a loss in red, an amount that shows as zero in the plain text colour.
-const toneColor = { up: colors.green, down: colors.red, flat: colors.textPrimary } as const;
+const PNL_TONES = { up: "green", down: "red", flat: "textPrimary" } as const;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg },
@@ -134,9 +146,7 @@ const styles = StyleSheet.create({
     borderColor: colors.borderSoft,
   },
   positionRow: { justifyContent: "space-between", alignItems: "center" },
-  side: { color: colors.textPrimary, fontFamily: fonts.bodyBold, fontSize: 15 },
-  pnl: { fontFamily: fonts.bodyBlack, fontSize: 16 },
-  entry: { color: colors.textSecondary, fontFamily: fonts.body, fontSize: 13 },
+  pnl: { fontSize: 16 },
   closeButton: {
     height: 44,
     borderRadius: 12,
@@ -147,12 +157,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     marginTop: 4,
   },
-  closeText: { color: colors.gold, fontFamily: fonts.bodyBold, fontSize: 14 },
-  noPosition: {
-    color: colors.textMuted,
-    fontFamily: fonts.body,
-    fontSize: 14,
-    textAlign: "center",
-    marginTop: 18,
-  },
+  closeText: { fontSize: 14 },
+  noPosition: { fontSize: 14, lineHeight: 22, marginTop: 18 },
 });

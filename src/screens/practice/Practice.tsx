@@ -1,49 +1,54 @@
 import { LinearGradient } from "expo-linear-gradient";
 import type { Href } from "expo-router";
 import type { ReactNode } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { countText, type StringKey } from "../../content/strings";
 import { useLang } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
+import { AppText } from "../../ui/AppText";
 import { pushOnce } from "../../ui/goBackSafe";
 import { SupportBounceAnim, TrendBreakAnim } from "../../ui/illustrations";
 import { useTabBarSpace } from "../../ui/TabBar";
 import { useAfterFirstFrame } from "../../ui/useAfterFirstFrame";
 import { useScreenFocused } from "../../ui/useScreenFocused";
-import { colors, fonts } from "../../ui/theme";
+import { colors } from "../../ui/theme";
+import { spokenList } from "../dictionary/termTexts";
 
 export interface PracticeCardProps {
   title: string;
   subtitle?: string;
   illustration?: ReactNode;
   onPress: () => void;
-  isRTL: boolean;
   testID?: string;
 }
 
 /** A launcher tile: optional drawing above a bold title, the whole tile pressable. */
-export function PracticeCard({ title, subtitle, illustration, onPress, isRTL, testID }: PracticeCardProps) {
-  const text = {
-    textAlign: isRTL ? ("right" as const) : ("left" as const),
-    writingDirection: isRTL ? ("rtl" as const) : ("ltr" as const),
-  };
+export function PracticeCard({ title, subtitle, illustration, onPress, testID }: PracticeCardProps) {
+  const { lang } = useLang();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}${isRTL ? "، " : ", "}${subtitle}` : title}
+      accessibilityLabel={spokenList(lang, [title, subtitle])}
       testID={testID}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.disc} pointerEvents="none" />
       {illustration ? <View style={styles.illustration}>{illustration}</View> : null}
-      <Text style={[styles.cardTitle, text]}>{title}</Text>
+      <AppText variant="heading" style={styles.cardTitle}>
+        {title}
+      </AppText>
       {subtitle ? (
-        <Text style={[styles.cardSub, text]} testID={testID ? `${testID}-subtitle` : undefined}>
+        <AppText
+          variant="small"
+          tone="textSecondary"
+          style={styles.cardSub}
+          testID={testID ? `${testID}-subtitle` : undefined}
+        >
           {subtitle}
-        </Text>
+        </AppText>
       ) : null}
     </Pressable>
   );
@@ -73,15 +78,13 @@ const TILES: {
 ];
 
 export function Practice() {
-  const { t, dir, lang } = useLang();
+  const { t, lang } = useLang();
   const { record } = useProgress();
   const insets = useSafeAreaInsets();
   const bottomSpace = useTabBarSpace();
   // The tab stays mounted when left: its animated drawings run only while it is in view.
   const focused = useScreenFocused();
   const drawn = useAfterFirstFrame() && focused;
-  const rtl = dir === "rtl";
-  const align = rtl ? "right" : "left";
   const mistakes = Object.keys(record.mistakes).length;
   // The review tile tells how many mistakes wait for it; the other tiles have no second line.
   const subtitles: Partial<Record<string, string>> = {
@@ -94,6 +97,7 @@ export function Practice() {
     <ScrollView
       style={styles.root}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: bottomSpace }]}
+      role="main"
       testID="practice-screen"
     >
       <LinearGradient
@@ -102,10 +106,12 @@ export function Practice() {
         end={{ x: 1, y: 1 }}
         style={styles.header}
       >
-        <Text style={[styles.kicker, { textAlign: align }]}>SKILL LAB</Text>
-        <Text style={[styles.title, { textAlign: align }]} accessibilityRole="header">
+        <AppText variant="micro" tone="goldMuted" lang="en" style={styles.kicker}>
+          SKILL LAB
+        </AppText>
+        <AppText variant="hero" tone="gold" heading style={styles.title}>
           {t("practice_title")}
-        </Text>
+        </AppText>
       </LinearGradient>
       {TILES.map((tile) => (
         <PracticeCard
@@ -116,7 +122,6 @@ export function Practice() {
             tile.illustration ? drawn ? tile.illustration() : <View style={tile.size} /> : undefined
           }
           onPress={() => pushOnce(tile.route)}
-          isRTL={rtl}
           testID={`practice-${tile.id}`}
         />
       ))}
@@ -129,8 +134,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 18, gap: 14 },
   pressed: { opacity: 0.9 },
   header: { borderRadius: 22, borderWidth: 1, borderColor: colors.borderGold, padding: 18, gap: 4 },
-  kicker: { color: colors.goldMuted, fontFamily: fonts.bodyBold, fontSize: 11, letterSpacing: 4 },
-  title: { color: colors.gold, fontFamily: fonts.bodyBlack, fontSize: 30 },
+  kicker: { lineHeight: 17, letterSpacing: 4 },
+  title: { fontSize: 30, lineHeight: 47 },
   card: {
     borderRadius: 20,
     backgroundColor: colors.surfaceGlass,
@@ -152,12 +157,6 @@ const styles = StyleSheet.create({
     right: -40,
   },
   illustration: { marginBottom: 10 },
-  cardTitle: { alignSelf: "stretch", color: colors.textPrimary, fontFamily: fonts.bodyBold, fontSize: 16 },
-  cardSub: {
-    alignSelf: "stretch",
-    color: colors.textSecondary,
-    fontFamily: fonts.body,
-    fontSize: 13,
-    marginTop: 4,
-  },
+  cardTitle: { alignSelf: "stretch", fontSize: 16, lineHeight: 25 },
+  cardSub: { alignSelf: "stretch", marginTop: 4 },
 });

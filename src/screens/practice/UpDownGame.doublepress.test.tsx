@@ -1,31 +1,18 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { LanguageProvider } from "../../state/LanguageProvider";
-import { defaultRecord, PROGRESS_KEY } from "../../state/progress";
-import { ProgressProvider } from "../../state/ProgressProvider";
 import { doublePresses, progressWrites, settle, withSettling } from "../../testing/fastHands";
+import { renderScreen } from "../../testing/renderScreen";
 import { SETTLE_MS } from "../../ui/Settle";
 import { UpDownGame } from "./UpDownGame";
-
-jest.mock("expo-router", () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
-}));
 
 // Every candle rises, so "up" is always right and "down" always wrong.
 const rising = () => 0.9;
 
 /** The game for a learner who has onboarded, its stored record read. */
 async function openGame() {
-  await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...defaultRecord, onboarded: true }));
-  render(
-    <LanguageProvider initial="en">
-      <ProgressProvider>
-        <UpDownGame random={rising} />
-      </ProgressProvider>
-    </LanguageProvider>,
-  );
+  await renderScreen(<UpDownGame random={rising} />, { record: { onboarded: true }, lang: "en" });
   await settle();
 }
 

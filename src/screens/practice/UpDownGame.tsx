@@ -1,26 +1,26 @@
 import { useRef, useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { Random } from "../../content/questions";
 import { useLang } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
+import { AppText } from "../../ui/AppText";
 import { Button } from "../../ui/Button";
 import { Settle } from "../../ui/Settle";
-import { colors, fonts } from "../../ui/theme";
+import { colors } from "../../ui/theme";
 import { CandleChart } from "./CandleChart";
 import { ChoicePair } from "./ChoicePair";
 import { ChartPanel, GameSubtitle, GameTopBar, StatBoxes, TextButton } from "./GameTopBar";
 import { guess, newGame, nextRound, type UpDownState } from "./updownRules";
 
 export function UpDownGame({ random = Math.random }: { random?: Random }) {
-  const { t, dir } = useLang();
+  const { t } = useLang();
   const { record, recordUpdownStreak } = useProgress();
   const insets = useSafeAreaInsets();
   const [state, setState] = useState<UpDownState>(() => newGame(random));
   // The state as of the latest press, so that two quick presses see each other.
   const current = useRef(state);
-  const rtl = dir === "rtl";
 
   const update = (next: UpDownState) => {
     current.current = next;
@@ -37,12 +37,12 @@ export function UpDownGame({ random = Math.random }: { random?: Random }) {
   return (
     <View
       style={[styles.root, { paddingTop: insets.top + 6, paddingBottom: insets.bottom + 12 }]}
+      role="main"
       testID="updown-screen"
     >
-      <GameTopBar title={t("updown_title")} rtl={rtl} />
-      <GameSubtitle text={t("updown_sub")} rtl={rtl} />
+      <GameTopBar title={t("updown_title")} />
+      <GameSubtitle text={t("updown_sub")} />
       <StatBoxes
-        rtl={rtl}
         boxes={[
           { label: t("updown_streak"), value: String(state.streak), testID: "updown-streak" },
           {
@@ -61,11 +61,9 @@ export function UpDownGame({ random = Math.random }: { random?: Random }) {
           style={[styles.verdict, state.result === "correct" ? styles.verdictGood : styles.verdictBad]}
           testID="updown-verdict"
         >
-          <Text
-            style={[styles.verdictText, { color: state.result === "correct" ? colors.green : colors.red }]}
-          >
+          <AppText variant="bodyStrong" tone={state.result === "correct" ? "green" : "red"}>
             {state.result === "correct" ? `✅ ${t("updown_correct")}` : `❌ ${t("updown_wrong")}`}
-          </Text>
+          </AppText>
         </View>
       ) : null}
       <View style={styles.flex} />
@@ -80,7 +78,6 @@ export function UpDownGame({ random = Math.random }: { random?: Random }) {
           </View>
         ) : (
           <ChoicePair
-            rtl={rtl}
             red={{ label: t("updown_down"), onPress: () => onGuess(false), testID: "updown-down" }}
             green={{ label: t("updown_up"), onPress: () => onGuess(true), testID: "updown-up" }}
           />
@@ -109,5 +106,4 @@ const styles = StyleSheet.create({
   },
   verdictGood: { backgroundColor: colors.greenTint, borderColor: colors.green },
   verdictBad: { backgroundColor: colors.redTint, borderColor: colors.red },
-  verdictText: { fontFamily: fonts.bodyBold, fontSize: 15 },
 });

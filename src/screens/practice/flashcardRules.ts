@@ -1,5 +1,6 @@
 // Term flashcards: a deal of up to 30 random terms, and the two faces of a card by interface language.
 import type { DictionaryTerm } from "../../content/glossary";
+import { localTexts } from "../../content/localTexts";
 import { shuffle, type Random } from "../../content/questions";
 import type { Lang } from "../../content/strings";
 
@@ -26,20 +27,31 @@ export const answer = (state: FlashState): FlashState => ({
 
 export const isFinished = (state: FlashState) => state.cardIndex >= state.deck.length;
 
+const FACE_TEXTS = localTexts(
+  { term: "اصطلاح", meaning: "ترجمه", flipHint: "برای دیدن معنی بزن" },
+  { term: "Term", meaning: "Meaning", flipHint: "Tap to flip" },
+);
+
 export interface Face {
   label: string;
+  /** The term on this face, and the language it is written in. */
   text: string;
+  textLang: Lang;
+  /** The line under it: how to flip the card on the front, the (Persian) category on the back. */
   extra: string;
+  extraLang: Lang;
 }
 
+/** The front shows the term in the other language than the interface's; the back, in the interface's own. */
 export function faceOf(term: DictionaryTerm, flipped: boolean, lang: Lang): Face {
-  const fa = lang === "fa";
-  if (!flipped) {
-    return {
-      label: fa ? "اصطلاح" : "Term",
-      text: fa ? term.en : term.fa,
-      extra: fa ? "برای دیدن معنی بزن" : "Tap to flip",
-    };
-  }
-  return { label: fa ? "ترجمه" : "Meaning", text: fa ? term.fa : term.en, extra: term.cat };
+  const texts = FACE_TEXTS[lang];
+  const other: Lang = lang === "fa" ? "en" : "fa";
+  const shown = flipped ? lang : other;
+  return {
+    label: flipped ? texts.meaning : texts.term,
+    text: term[shown],
+    textLang: shown,
+    extra: flipped ? term.cat : texts.flipHint,
+    extraLang: flipped ? "fa" : lang,
+  };
 }

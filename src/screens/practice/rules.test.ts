@@ -218,10 +218,14 @@ describe("flashcards", () => {
   });
 
   it.each([
-    ["fa", false, { label: "اصطلاح", text: "Term 1", extra: "برای دیدن معنی بزن" }],
-    ["fa", true, { label: "ترجمه", text: "اصطلاح 1", extra: "دسته" }],
-    ["en", false, { label: "Term", text: "اصطلاح 1", extra: "Tap to flip" }],
-    ["en", true, { label: "Meaning", text: "Term 1", extra: "دسته" }],
+    [
+      "fa",
+      false,
+      { label: "اصطلاح", text: "Term 1", textLang: "en", extra: "برای دیدن معنی بزن", extraLang: "fa" },
+    ],
+    ["fa", true, { label: "ترجمه", text: "اصطلاح 1", textLang: "fa", extra: "دسته", extraLang: "fa" }],
+    ["en", false, { label: "Term", text: "اصطلاح 1", textLang: "fa", extra: "Tap to flip", extraLang: "en" }],
+    ["en", true, { label: "Meaning", text: "Term 1", textLang: "en", extra: "دسته", extraLang: "fa" }],
   ] as const)("in %s, flipped %p, shows %j", (lang, flipped, face) => {
     expect(faceOf(term(1), flipped, lang)).toEqual(face);
   });
