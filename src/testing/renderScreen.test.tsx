@@ -18,7 +18,8 @@ describe("renderScreen", () => {
     const view = await renderScreen(<Probe />, { record: { name: "Sara", xp: 40 }, lang: "en" });
     expect(screen.getByTestId("probe")).toHaveTextContent("en Sara 40");
     view.switchTo("fa");
-    expect(screen.getByTestId("probe")).toHaveTextContent("fa Sara 40");
+    // a right-to-left line keeps the Latin run in its written order
+    expect(screen.getByTestId("probe")).toHaveTextContent("\u2066fa Sara 40\u2069");
     expect(view.store().record.xp).toBe(40);
     expect((await view.stored())?.name).toBe("Sara");
   });

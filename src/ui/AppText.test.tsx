@@ -48,16 +48,16 @@ describe("AppText", () => {
     });
   });
 
-  it("isolates a signed number in a Persian text and leaves English as written", () => {
-    const { rerender } = inLang("fa", <AppText testID="t">+10 امتیاز</AppText>);
-    expect(screen.getByTestId("t").props.children).toBe("\u2066+10\u2069 امتیاز");
-    rerender(
-      <LanguageProvider initial="en">
-        <AppText testID="t">+10 XP</AppText>
-      </LanguageProvider>,
-    );
-    expect(screen.getByTestId("t").props.children).toBe("+10 XP");
-  });
+  it.each<[Lang, string, string]>([
+    ["fa", "+10 امتیاز", "\u2066+10\u2069 امتیاز"],
+    ["en", "+10 XP", "+10 XP"],
+  ])(
+    "in %s draws %j as %j: Persian isolates a signed number, English stays as written",
+    (lang, text, drawn) => {
+      inLang(lang, <AppText testID="t">{text}</AppText>);
+      expect(screen.getByTestId("t").props.children).toBe(drawn);
+    },
+  );
 
   it("is a heading when it titles a screen", () => {
     inLang("en", <AppText heading>Dictionary</AppText>);

@@ -16,6 +16,7 @@ describe("isolateRuns", () => {
       "شبکه‌های Layer 2 ارزان‌ترند",
       `شبکه‌های ${I("Layer 2")} ارزان‌ترند`,
     ],
+    ["an amount standing alone in a right-to-left line", "+$2.35", I("+$2.35")],
     ["a ratio after a Latin name", "RSI 70 یعنی اشباع خرید", `${I("RSI 70")} یعنی اشباع خرید`],
   ])("%s", (_, text, expected) => {
     expect(isolateRuns(text)).toBe(expected);
@@ -28,7 +29,6 @@ describe("isolateRuns", () => {
     ["Persian digits", "۱۰ درس"],
     ["a plain number", "۲۴ ساعت یا 24 ساعت"],
     ["no Latin at all", "ترس از جا ماندن"],
-    ["no Persian at all", "Sara +40"],
   ])("leaves %s as it is", (_, text) => {
     expect(isolateRuns(text)).toBe(text);
   });

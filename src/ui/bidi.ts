@@ -5,15 +5,14 @@
 const LRI = "\u2066";
 const PDI = "\u2069";
 
-// A run starts with a Latin letter, a digit or a sign before a digit, and ends with a letter, a digit or a
-// percent sign; between them stand letters, digits, spaces and the marks of numbers and formulas.
+// A run starts with a Latin letter, a digit, or a sign or a dollar sign before one ("+10", "$-6.38",
+// "+$2.35"), and ends with a letter, a digit or a percent sign; between them stand letters, digits, spaces and the marks of numbers and formulas.
 // Parentheses are left outside, so that a pair always stays whole in the paragraph around it.
-const RUN = /(?:[+\-−]?[A-Za-z0-9])(?:[A-Za-z0-9.,:/&'’_%+\-−×÷=<>≈ ]*[A-Za-z0-9%])?/g;
+const RUN = /(?:[+\-−]?\$?[+\-−]?[A-Za-z0-9])(?:[A-Za-z0-9.,:/&'’_%+\-−×÷=<>≈ ]*[A-Za-z0-9%])?/g;
 
 const LATIN = /[A-Za-z]/;
-const RTL_LETTER = /[\u0600-\u06FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
 const DIGIT = /[0-9]/;
-const SIGN = /^[+\-−]/;
+const SIGN = /^[+\-−$]/;
 const OPERATOR = /[×÷=<>≈+−]/;
 
 /** True where the bidirectional algorithm would lay the run out in another order than it is written. */
@@ -26,11 +25,10 @@ function reorders(run: string): boolean {
 
 /**
  * A Persian text with every left-to-right run that would be reordered isolated as it is written. Plain Latin
- * words and numbers are left as they are: a right-to-left paragraph already lays them out whole; so is a
- * text with no Persian letter in it, which has nothing to be reordered against.
+ * words and numbers are left as they are: a right-to-left paragraph already lays them out whole.
  */
 export function isolateRuns(text: string): string {
-  if (text.includes(LRI) || !RTL_LETTER.test(text) || !/[A-Za-z0-9]/.test(text)) return text;
+  if (text.includes(LRI) || !/[A-Za-z0-9]/.test(text)) return text;
   return text.replace(RUN, (run) => (reorders(run) ? `${LRI}${run}${PDI}` : run));
 }
 

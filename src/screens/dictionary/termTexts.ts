@@ -1,6 +1,6 @@
 // Texts of the term view and of the rows that open it, which the string table does not hold, and the
 // names that screen readers give the controls showing several texts.
-import { localTexts } from "../../content/localTexts";
+import { listIn, localTexts } from "../../content/localTexts";
 import type { Lang } from "../../content/strings";
 
 export const TERM_TEXTS = localTexts(
@@ -16,10 +16,6 @@ export const TERM_TEXTS = localTexts(
   },
 );
 
-/** A control's spoken name: the texts it shows, in reading order, with the language's own comma. */
-export const spokenList = (lang: Lang, texts: readonly (string | null | undefined)[]): string =>
-  texts.filter((text): text is string => !!text).join(lang === "fa" ? "، " : ", ");
-
 /** A row's screen-reader name: the term in English, then in Persian, as the row shows them. */
 export const termRowLabel = (term: { en: string; fa: string }, lang: Lang): string =>
-  spokenList(lang, [term.en, term.fa]);
+  listIn(lang, [term.en, term.fa]);

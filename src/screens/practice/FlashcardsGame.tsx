@@ -15,7 +15,7 @@ import { ChoicePair } from "./ChoicePair";
 import { answer, deal, faceOf, flip, isFinished, type FlashState } from "./flashcardRules";
 import { GameSubtitle, GameTopBar } from "./GameTopBar";
 import { ShuffleIcon } from "./ShuffleIcon";
-import { spokenList } from "../dictionary/termTexts";
+import { listIn } from "../../content/localTexts";
 
 export function FlashcardsGame({
   random = Math.random,
@@ -87,7 +87,7 @@ export function FlashcardsGame({
             <Pressable
               onPress={() => setState((s) => flip(s))}
               accessibilityRole="button"
-              accessibilityLabel={spokenList(lang, [face.label, face.text, meaning, face.extra])}
+              accessibilityLabel={listIn(lang, [face.label, face.text, meaning, face.extra])}
               testID="flash-card"
               style={({ pressed }) => [styles.card, pressed && styles.pressed]}
             >

@@ -14,7 +14,6 @@ import {
   closePosition,
   equity,
   initialPaper,
-  isolateLtr,
   money,
   openPnl,
   pnlTone,
@@ -86,11 +85,11 @@ export function PaperTradingGame({ random = Math.random }: { random?: Random }) 
               style={styles.pnl}
               testID="paper-pnl"
             >
-              {isolateLtr(signedMoney(pnl))}
+              {signedMoney(pnl)}
             </AppText>
           </Row>
           <AppText variant="small" tone="textSecondary">
-            {`${t("paper_entry")}: ${isolateLtr(money(position.entryPrice))}`}
+            {`${t("paper_entry")}: ${money(position.entryPrice)}`}
           </AppText>
           <Pressable
             onPress={() => update(closePosition(current.current))}

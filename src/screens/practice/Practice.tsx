@@ -14,7 +14,7 @@ import { useTabBarSpace } from "../../ui/TabBar";
 import { useAfterFirstFrame } from "../../ui/useAfterFirstFrame";
 import { useScreenFocused } from "../../ui/useScreenFocused";
 import { colors } from "../../ui/theme";
-import { spokenList } from "../dictionary/termTexts";
+import { listIn } from "../../content/localTexts";
 
 export interface PracticeCardProps {
   title: string;
@@ -31,7 +31,7 @@ export function PracticeCard({ title, subtitle, illustration, onPress, testID }:
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={spokenList(lang, [title, subtitle])}
+      accessibilityLabel={listIn(lang, [title, subtitle])}
       testID={testID}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -67,9 +67,6 @@ export function trendUp(history: readonly number[]): boolean {
 /** "$10000.00": two decimals, never "$-0.00". */
 export const money = (value: number) => `$${toCents(value).toFixed(2)}`;
 
-/** Keeps a Latin amount in reading order inside right-to-left text ("+$2.35", not "$2.35+"). */
-export const isolateLtr = (text: string) => `\u2066${text}\u2069`;
-
 /** Whether an amount shows as a gain, a loss or zero ("flat": it rounds to $0.00). */
 export function pnlTone(value: number): "up" | "down" | "flat" {
   const cents = toCents(value);
