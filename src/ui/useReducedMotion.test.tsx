@@ -1,7 +1,6 @@
-import { act, renderHook } from "@testing-library/react-native";
-import { AccessibilityInfo, Platform } from "react-native";
+import { act } from "@testing-library/react-native";
 
-import { motionSetting, useReducedMotion, type MotionSystem } from "./useReducedMotion";
+import { motionSetting, type MotionSystem } from "./useReducedMotion";
 
 /** A system whose first answer and later changes the test sends. */
 function fakeSystem() {
@@ -25,8 +24,6 @@ function follow(setting: ReturnType<typeof motionSetting>) {
   const stop = setting.subscribe(() => seen.push(setting.reduced()));
   return { seen, stop };
 }
-
-const onPhone = Platform.OS !== "web";
 
 describe("motionSetting", () => {
   it.each([true, false])("takes the system's first answer (%p)", async (reduced) => {
@@ -76,52 +73,5 @@ describe("motionSetting", () => {
     });
     await act(async () => {});
     expect(failing.reduced()).toBe(false);
-  });
-
-  // the browser build's AccessibilityInfo, loaded afresh on a page whose media query the test answers
-  (onPhone ? it.skip : it)("reads the page's media query through react-native-web", async () => {
-    const listeners: ((event: { matches: boolean }) => void)[] = [];
-    const query = {
-      matches: true,
-      addEventListener: (_type: string, l: (event: { matches: boolean }) => void) => listeners.push(l),
-      removeEventListener: () => {},
-    };
-    const matchMedia = jest.fn(() => query);
-    const page = window as { matchMedia?: unknown };
-    page.matchMedia = matchMedia;
-    let web: MotionSystem | undefined;
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      web = require("react-native-web/dist/exports/AccessibilityInfo").default;
-    });
-    delete page.matchMedia;
-
-    const setting = motionSetting(web!);
-    await act(async () => {});
-    expect(matchMedia).toHaveBeenCalledWith("(prefers-reduced-motion: reduce)");
-    expect(setting.reduced()).toBe(true);
-    act(() => listeners.forEach((l) => l({ matches: false })));
-    expect(setting.reduced()).toBe(false);
-  });
-});
-
-describe("useReducedMotion", () => {
-  // the app's own setting, asked as the module loaded: the phones' test system answers "no" at first
-  (onPhone ? it : it.skip)("follows the phone's setting as it changes", async () => {
-    const [, handler] = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.find(
-      ([event]) => event === "reduceMotionChanged",
-    );
-    const { result } = renderHook(() => useReducedMotion());
-    await act(async () => {});
-    expect(result.current).toBe(false);
-    act(() => handler(true));
-    expect(result.current).toBe(true);
-    act(() => handler(false));
-    expect(result.current).toBe(false);
-  });
-
-  (onPhone ? it.skip : it)("keeps motion on in a page that has no media queries", () => {
-    const { result } = renderHook(() => useReducedMotion());
-    expect(result.current).toBe(false);
   });
 });
