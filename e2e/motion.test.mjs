@@ -43,6 +43,18 @@ async function openLoading(t, lang, reducedMotion) {
   return app;
 }
 
+/** The animations the page's own first frame runs while the app's script has not arrived. */
+async function firstFrameAnimations(t, lang, reducedMotion) {
+  const app = await openApp(t, { path: "/path", storage, lang, reducedMotion, wait: false });
+  // the app's script held back: the page's own loading view stays
+  await app.page.route("**/*.js", (r) => r.abort());
+  await app.page.goto(`${baseUrl}/path`);
+  await app.page.locator("#boot").waitFor();
+  const count = await app.page.evaluate(() => document.getAnimations().length);
+  app.check();
+  return count;
+}
+
 for (const lang of ["fa", "en"]) {
   test(`reduced motion: the loading screen stands still (${lang})`, async (t) => {
     const app = await openLoading(t, lang, "reduce");
@@ -56,14 +68,7 @@ for (const lang of ["fa", "en"]) {
   });
 
   test(`reduced motion: the page's first frame does not animate its dots (${lang})`, async (t) => {
-    const app = await openApp(t, { path: "/path", storage, lang, reducedMotion: "reduce", wait: false });
-    // the app's script held back: the page's own loading view stays
-    await app.page.route("**/*.js", (r) => r.abort());
-    await app.page.goto(`${baseUrl}/path`);
-    await app.page.locator("#boot").waitFor();
-    assert.deepEqual(await app.page.evaluate(() => document.getAnimations().length), 0);
-    await app.page.unroute("**/*.js");
-    app.check();
+    assert.equal(await firstFrameAnimations(t, lang, "reduce"), 0);
   });
 
   test(`reduced motion: lesson drawings show their finished picture (${lang})`, async (t) => {
@@ -125,13 +130,7 @@ test("without the setting the same looks see the drawings and the loading screen
   assert.equal(await moves(app.page, "illustration-support"), true);
   await app.page.goto(`${baseUrl}/lesson/c0-2`);
   assert.equal(await moves(app.page, "illustration-candles"), true);
-
-  const boot = await openApp(t, { path: "/path", storage, lang: "en", wait: false });
-  await boot.page.route("**/*.js", (r) => r.abort());
-  await boot.page.goto(`${baseUrl}/path`);
-  await boot.page.locator("#boot").waitFor();
-  assert.equal(await boot.page.evaluate(() => document.getAnimations().length), 3);
-  await boot.page.unroute("**/*.js");
   app.check();
-  boot.check();
+
+  assert.equal(await firstFrameAnimations(t, "en", "no-preference"), 3);
 });
