@@ -57,7 +57,8 @@ after(async () => {
  * store before the first load (values that are not strings are written as JSON). The build's service worker
  * is blocked unless `worker` is set, so that no test runs on a cache it did not ask for. With `profile` the
  * page opens in a browser profile of its own on disk, as installing needs (a fresh context is an incognito
- * one). Returns the page and a `done` check to call at the end.
+ * one). `reducedMotion: "reduce"` opens it as a browser whose system asks for reduced motion. Returns the
+ * page and a `done` check to call at the end.
  */
 export async function openApp(
   t,
@@ -70,6 +71,7 @@ export async function openApp(
     touch = false,
     worker = false,
     profile = false,
+    reducedMotion = "no-preference",
   } = {},
 ) {
   const options = {
@@ -78,6 +80,7 @@ export async function openApp(
     acceptDownloads: true,
     hasTouch: touch,
     serviceWorkers: worker ? "allow" : "block",
+    reducedMotion,
   };
   const profileDir = profile ? fs.mkdtempSync(path.join(os.tmpdir(), "quorvel-profile-")) : null;
   const context = profileDir

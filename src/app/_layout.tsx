@@ -15,6 +15,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { LanguageProvider } from "../state/LanguageProvider";
 import { ProgressProvider } from "../state/ProgressProvider";
 import { DocumentLanguage } from "../ui/DocumentLanguage";
+import { DocumentTitle } from "../ui/DocumentTitle";
 import { LoadGate } from "../ui/LoadGate";
 import { startOfflineWorker } from "../ui/offlineWorker";
 import { SaveNotice } from "../ui/SaveNotice";
@@ -58,6 +59,7 @@ export default function RootLayout() {
         <ProgressProvider>
           <StatusBar style="light" />
           <DocumentLanguage />
+          <DocumentTitle />
           <WebAddress />
           <SaveNotice>
             <Stack

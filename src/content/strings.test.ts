@@ -6,8 +6,8 @@ const persianScript = /[\u0600-\u06ff]/;
 const faKeys = Object.keys(strings.fa) as StringKey[];
 
 describe("string table", () => {
-  it("holds the same 192 keys in both languages, in the same order", () => {
-    expect(faKeys).toHaveLength(192);
+  it("holds the same 194 keys in both languages, in the same order", () => {
+    expect(faKeys).toHaveLength(194);
     expect(Object.keys(strings.en)).toEqual(faKeys);
   });
 

@@ -8,6 +8,9 @@ import { toPersianDigits } from "./curriculum";
 import { websiteDomain } from "./links";
 
 const fa = {
+  // The app's name, as the page title ends in the browser
+  app_name: "آکادمی Quorvel",
+
   // Tab bar
   tab_home: "خانه",
   tab_path: "دروس",
@@ -115,6 +118,7 @@ const fa = {
 
   // Onboarding
   onboarding_welcome: "به آکادمی Quorvel خوش اومدی",
+  onboarding_title: "خوش اومدی",
   onboarding_level_q: "سطح فعلی‌ات چیه؟",
   onboarding_goal_q: "روزی چقدر وقت می‌ذاری؟",
   onboarding_name_q: "اسمت چیه؟",
@@ -242,6 +246,9 @@ const fa = {
 export type StringKey = keyof typeof fa;
 
 const en: Record<StringKey, string> = {
+  // The app's name, as the page title ends in the browser
+  app_name: "Quorvel Academy",
+
   // Tab bar
   tab_home: "Home",
   tab_path: "Lessons",
@@ -349,6 +356,7 @@ const en: Record<StringKey, string> = {
 
   // Onboarding
   onboarding_welcome: "Welcome to Quorvel Academy",
+  onboarding_title: "Welcome",
   onboarding_level_q: "What's your level?",
   onboarding_goal_q: "How much time per day?",
   onboarding_name_q: "What's your name?",

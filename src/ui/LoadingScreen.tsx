@@ -9,29 +9,35 @@ const RISE_MS = 380;
 const CYCLE_MS = 1600;
 
 function Dot({ delay }: { delay: number }) {
-  const rise = useAnimation(0, (v) =>
-    Animated.loop(
-      Animated.sequence([
-        Animated.delay(delay),
-        Animated.timing(v, {
-          toValue: 1,
-          duration: RISE_MS,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: nativeDriver,
-        }),
-        Animated.timing(v, {
-          toValue: 0,
-          duration: RISE_MS,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: nativeDriver,
-        }),
-        Animated.delay(CYCLE_MS - 2 * RISE_MS - delay),
-      ]),
-    ),
+  const rise = useAnimation(
+    0,
+    (v) =>
+      Animated.loop(
+        Animated.sequence([
+          Animated.delay(delay),
+          Animated.timing(v, {
+            toValue: 1,
+            duration: RISE_MS,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver: nativeDriver,
+          }),
+          Animated.timing(v, {
+            toValue: 0,
+            duration: RISE_MS,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver: nativeDriver,
+          }),
+          Animated.delay(CYCLE_MS - 2 * RISE_MS - delay),
+        ]),
+      ),
+    // at rest, as between two waves
+    0,
   );
   const opacity = rise.interpolate({ inputRange: [0, 1], outputRange: [0.35, 1] });
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [0, -7] });
-  return <Animated.View style={[styles.dot, { opacity, transform: [{ translateY }] }]} />;
+  return (
+    <Animated.View testID="loading-dot" style={[styles.dot, { opacity, transform: [{ translateY }] }]} />
+  );
 }
 
 /** The full-screen loading view: the mark, the name, a travelling wave of three dots, an optional label. */

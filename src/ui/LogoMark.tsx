@@ -6,35 +6,44 @@ import { nativeDriver, useAnimation } from "./useLoop";
 
 /** The academy's mark: a graduation cap seen from the front, with a small swinging dot at its lower left. */
 export function LogoMark({ size = 96 }: { size?: number }) {
-  const scale = useAnimation(0.6, (v) =>
-    Animated.sequence([
-      Animated.delay(150),
-      Animated.spring(v, { toValue: 1, friction: 5, tension: 60, useNativeDriver: nativeDriver }),
-    ]),
-  );
-  const opacity = useAnimation(0, (v) =>
-    Animated.sequence([
-      Animated.delay(150),
-      Animated.timing(v, { toValue: 1, duration: 400, useNativeDriver: nativeDriver }),
-    ]),
-  );
-  const dot = useAnimation(0.75, (v) =>
-    Animated.loop(
+  const scale = useAnimation(
+    0.6,
+    (v) =>
       Animated.sequence([
-        Animated.timing(v, {
-          toValue: 1,
-          duration: 1400,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: nativeDriver,
-        }),
-        Animated.timing(v, {
-          toValue: 0.75,
-          duration: 1400,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: nativeDriver,
-        }),
+        Animated.delay(150),
+        Animated.spring(v, { toValue: 1, friction: 5, tension: 60, useNativeDriver: nativeDriver }),
       ]),
-    ),
+    1,
+  );
+  const opacity = useAnimation(
+    0,
+    (v) =>
+      Animated.sequence([
+        Animated.delay(150),
+        Animated.timing(v, { toValue: 1, duration: 400, useNativeDriver: nativeDriver }),
+      ]),
+    1,
+  );
+  const dot = useAnimation(
+    0.75,
+    (v) =>
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(v, {
+            toValue: 1,
+            duration: 1400,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver: nativeDriver,
+          }),
+          Animated.timing(v, {
+            toValue: 0.75,
+            duration: 1400,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver: nativeDriver,
+          }),
+        ]),
+      ),
+    0.75,
   );
   const dotSize = (10 / 120) * size;
   return (

@@ -2,7 +2,8 @@ import { useState } from "react";
 import Svg, { G, Line, Rect } from "react-native-svg";
 
 import { colors } from "../theme";
-import { candleShapes, startSeries, tickSeries, TICK_MS } from "./candles";
+import { useReducedMotion } from "../useReducedMotion";
+import { candleShapes, grownSeries, startSeries, tickSeries, TICK_MS } from "./candles";
 import { useTicker } from "./useTicker";
 
 export interface CandleGrowAnimProps {
@@ -12,12 +13,17 @@ export interface CandleGrowAnimProps {
   random?: () => number;
 }
 
-/** A live candlestick chart of 7 candles whose newest candle grows tick by tick. */
+/**
+ * A live candlestick chart of 7 candles whose newest candle grows tick by tick. When the system asks for
+ * reduced motion it stands still, its newest candle grown in full.
+ */
 export function CandleGrowAnim({ width = 320, height = 180, random = Math.random }: CandleGrowAnimProps) {
+  const still = useReducedMotion();
   const [series, setSeries] = useState(() => startSeries(random));
-  useTicker(TICK_MS, () => setSeries((s) => tickSeries(s, random)));
+  const [grown] = useState(() => grownSeries(series, random));
+  useTicker(TICK_MS, () => setSeries((s) => tickSeries(s, random)), !still);
 
-  const shapes = candleShapes(series.candles, width, height);
+  const shapes = candleShapes((still ? grown : series).candles, width, height);
   return (
     <Svg width={width} height={height} testID="illustration-candles" accessible={false}>
       {shapes.map((c, i) => {

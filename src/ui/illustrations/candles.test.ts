@@ -1,11 +1,13 @@
 import {
   candleShapes,
   flatCandle,
+  grownSeries,
   MAX_CANDLES,
   priceScale,
   startSeries,
   stepCandle,
   tickSeries,
+  TICKS_PER_CANDLE,
   type CandleSeries,
 } from "./candles";
 
@@ -117,5 +119,17 @@ describe("scale and shapes", () => {
     expect(shapes[0].x).toBe(20);
     expect(shapes[0].bodyWidth).toBeCloseTo(40 * 0.56);
     expect(shapes[1].bodyY).toBeCloseTo(priceScale(candles, 110).y(103));
+  });
+});
+
+describe("grownSeries", () => {
+  it("grows the live candle through every tick it takes before the next starts, and keeps the rest", () => {
+    const start = startSeries(seeded(7));
+    const grown = grownSeries(start, () => 1);
+    expect(grown.ticks).toBe(TICKS_PER_CANDLE);
+    expect(grown.candles.slice(0, -1)).toEqual(start.candles.slice(0, -1));
+    const live = grown.candles[MAX_CANDLES - 1];
+    expect(live.close - live.open).toBeCloseTo(TICKS_PER_CANDLE * 0.728);
+    expect(grownSeries(grown, () => 0)).toBe(grown);
   });
 });

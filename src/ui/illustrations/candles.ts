@@ -58,6 +58,13 @@ export function tickSeries(series: CandleSeries, random: () => number): CandleSe
   };
 }
 
+/** The series with its live candle grown through all its ticks, just before the next one would start. */
+export function grownSeries(series: CandleSeries, random: () => number): CandleSeries {
+  let grown = series;
+  while (grown.ticks < TICKS_PER_CANDLE) grown = tickSeries(grown, random);
+  return grown;
+}
+
 export interface PriceScale {
   top: number;
   bottom: number;

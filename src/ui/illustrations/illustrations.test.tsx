@@ -1,9 +1,16 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import { act, render, screen } from "@testing-library/react-native";
 
+import { useReducedMotion } from "../useReducedMotion";
 import { CandleGrowAnim, SupportBounceAnim, TrendBreakAnim } from "./index";
 
-beforeEach(() => jest.useFakeTimers());
+jest.mock("../useReducedMotion", () => ({ useReducedMotion: jest.fn(() => false) }));
+const reducedMotion = useReducedMotion as jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  reducedMotion.mockReturnValue(false);
+});
 afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -76,5 +83,53 @@ describe("timers", () => {
     expect(jest.getTimerCount()).toBe(1);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe("when the system asks for reduced motion", () => {
+  beforeEach(() => reducedMotion.mockReturnValue(true));
+
+  /** What the drawing shows: its rendered tree with every shape's attributes. */
+  const picture = () => JSON.stringify(screen.toJSON());
+
+  it.each([
+    ["SupportBounceAnim", () => <SupportBounceAnim width={260} height={120} />, 13, ["touch-1", "touch-2"]],
+    ["TrendBreakAnim", () => <TrendBreakAnim width={260} height={100} />, 12, ["break-mark", "break-label"]],
+  ])("%s shows its finished picture, with no timer", (_name, make, vertices, marks) => {
+    render(make());
+    expect(pathVertices()).toBe(vertices);
+    for (const mark of marks) expect(screen.getByTestId(mark)).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(0);
+    const shown = picture();
+    advance(5000);
+    expect(picture()).toBe(shown);
+  });
+
+  it("CandleGrowAnim stands still with its newest candle grown", () => {
+    render(<CandleGrowAnim width={240} height={110} random={() => 0.6} />);
+    const bodies = screen.getAllByTestId("candle-body");
+    expect(bodies).toHaveLength(7);
+    // a flat candle is drawn 2 high; this one rose through all 16 of its ticks
+    expect(bodies[6].props.height).toBeGreaterThan(5);
+    expect(jest.getTimerCount()).toBe(0);
+    const shown = picture();
+    advance(5000);
+    expect(picture()).toBe(shown);
+  });
+
+  it("stops a drawing that is running when the setting turns on, and starts it again when it turns off", () => {
+    reducedMotion.mockReturnValue(false);
+    const view = render(<SupportBounceAnim width={260} height={120} />);
+    advance(180 * 2);
+    expect(jest.getTimerCount()).toBe(1);
+    reducedMotion.mockReturnValue(true);
+    view.rerender(<SupportBounceAnim width={260} height={120} />);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(pathVertices()).toBe(13);
+    reducedMotion.mockReturnValue(false);
+    view.rerender(<SupportBounceAnim width={260} height={120} />);
+    expect(jest.getTimerCount()).toBe(1);
+    advance(180);
+    expect(pathVertices()).toBe(3);
   });
 });

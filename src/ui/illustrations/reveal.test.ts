@@ -1,5 +1,6 @@
 import {
   cutAtBottom,
+  finishedFrame,
   fitPoint,
   nextFrame,
   SUPPORT_BOUNCE,
@@ -115,4 +116,23 @@ describe("fitting into the users' boxes", () => {
     expect(end.x).toBeCloseTo(10 + 280 * (84 / 104));
     expect(cutAtBottom({ x: 0, y: 0 }, { x: 10, y: 5 }, 140)).toEqual({ x: 10, y: 5 });
   });
+});
+
+describe("finishedFrame", () => {
+  it.each([
+    [
+      "the support bounce",
+      SUPPORT_BOUNCE.path,
+      supportMarksAt(finishedFrame(SUPPORT_BOUNCE.path.length)).second,
+    ],
+    ["the trend break", TREND_BREAK.path, trendBreakShownAt(finishedFrame(TREND_BREAK.path.length))],
+  ])(
+    "%s: the last frame before the cycle starts over draws the whole path and its marks",
+    (_n, path, marked) => {
+      const last = finishedFrame(path.length);
+      expect(nextFrame(last, path.length)).toBe(0);
+      expect(visibleVertexCount(last, path.length)).toBe(path.length);
+      expect(marked).toBe(true);
+    },
+  );
 });

@@ -19,6 +19,11 @@ export function nextFrame(frame: number, vertexCount: number): number {
   return (frame + 1) % (vertexCount + HOLD_FRAMES);
 }
 
+/** The last frame of the cycle: the whole path and every mark drawn, as the picture holds. */
+export function finishedFrame(vertexCount: number): number {
+  return vertexCount + HOLD_FRAMES - 1;
+}
+
 /** Vertices of the price path drawn at frame f: at least the first segment, at most the whole path. */
 export function visibleVertexCount(frame: number, vertexCount: number): number {
   return Math.max(2, Math.min(vertexCount, frame));

@@ -1,13 +1,17 @@
 import { useEffect, useRef } from "react";
 
-/** Calls `tick` every `periodMs` from mount until unmount; the timer never outlives its owner. */
-export function useTicker(periodMs: number, tick: () => void): void {
+/**
+ * Calls `tick` every `periodMs` from mount until unmount, or until `running` turns false; the timer never
+ * outlives its owner.
+ */
+export function useTicker(periodMs: number, tick: () => void, running = true): void {
   const latest = useRef(tick);
   useEffect(() => {
     latest.current = tick;
   }, [tick]);
   useEffect(() => {
+    if (!running) return;
     const id = setInterval(() => latest.current(), periodMs);
     return () => clearInterval(id);
-  }, [periodMs]);
+  }, [periodMs, running]);
 }
