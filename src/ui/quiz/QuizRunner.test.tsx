@@ -152,6 +152,8 @@ describe("QuizRunner", () => {
       expect(style("quiz-option-0").flexDirection).toBe(row);
       expect(StyleSheet.flatten(screen.getByTestId("quiz-question").props.style).textAlign).toBe(align);
       expect(style("quiz-progress").alignItems).toBe(fill);
+      // the counter keeps its written order and sits at the leading side
+      expect(style("quiz-counter")).toMatchObject({ textAlign: align, writingDirection: "ltr" });
       fireEvent.press(screen.getByTestId("quiz-option-0"));
       expect(screen.getByTestId("quiz-feedback")).toHaveTextContent(
         lang === "fa" ? /^✅ درست بود!/ : /^✅ Correct!/,

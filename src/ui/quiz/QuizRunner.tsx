@@ -81,10 +81,12 @@ export function QuizRunner({ questions, accent = colors.gold, onFinish, onAnswer
         style={styles.track}
         testID="quiz-progress"
       />
+      {/* a figure in Latin digits, kept in its written order: a right-to-left line would show "6 / 1" */}
       <AppText
         variant="small"
         font="bodyMedium"
         tone="textMuted"
+        lang="en"
         style={styles.counter}
         testID="quiz-counter"
       >
