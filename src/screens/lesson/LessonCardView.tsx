@@ -1,6 +1,5 @@
-// One card of a lesson's article: a titled text, a tip or a worked example.
-import type { ReactNode } from "react";
-import { StyleSheet, View, type ViewStyle } from "react-native";
+// One card of a lesson's article: a titled text, or a framed tip or worked example.
+import { StyleSheet, View } from "react-native";
 
 import { useLocalTexts } from "../../state/LanguageProvider";
 import { AppText } from "../../ui/AppText";
@@ -10,73 +9,49 @@ import { BulbIcon, ChartIcon } from "./LessonGlyphs";
 import { LESSON_TEXTS } from "./lessonTexts";
 import type { ShownCard } from "./lessonRules";
 
+/** How each framed card is marked: its glyph, the colour of its glyph and label, and its frame. */
+const CALLOUTS = {
+  tip: {
+    Glyph: BulbIcon,
+    tone: "gold",
+    frame: { borderColor: colors.borderGold, backgroundColor: colors.bgElevated },
+  },
+  example: {
+    Glyph: ChartIcon,
+    tone: "blue",
+    frame: { borderColor: colors.blueDeep, backgroundColor: colors.blueTint },
+  },
+} as const satisfies Record<
+  "tip" | "example",
+  { Glyph: typeof BulbIcon; tone: ColorToken; frame: { borderColor: string; backgroundColor: string } }
+>;
+
 export function LessonCardView({ card, color }: { card: ShownCard; color: string }) {
   const text = useLocalTexts(LESSON_TEXTS);
-  switch (card.type) {
-    case "text":
-      return (
-        <View style={styles.textCard} testID="card-text">
-          <Row style={styles.textHeader} testID="text-card-header">
-            <View style={[styles.bar, { backgroundColor: color }]} />
-            <AppText variant="heading" font="bodyBlack" heading={2} style={styles.cardTitle}>
-              {card.title}
-            </AppText>
-          </Row>
-          <AppText tone="textSecondary">{card.body}</AppText>
-        </View>
-      );
-    case "tip":
-      return (
-        <Callout
-          testID="card-tip"
-          style={styles.tip}
-          icon={<BulbIcon color={colors.gold} />}
-          label={text.tip}
-          tone="gold"
-          body={card.body}
-        />
-      );
-    case "example":
-      return (
-        <Callout
-          testID="card-example"
-          style={styles.example}
-          icon={<ChartIcon color={colors.blue} />}
-          label={text.example}
-          tone="blue"
-          body={card.body}
-        />
-      );
-    default:
-      return null;
+  if (card.type === "text") {
+    return (
+      <View style={styles.textCard} testID="card-text">
+        <Row style={styles.textHeader} testID="text-card-header">
+          <View style={[styles.bar, { backgroundColor: color }]} />
+          <AppText variant="heading" font="bodyBlack" heading={2} style={styles.cardTitle}>
+            {card.title}
+          </AppText>
+        </Row>
+        <AppText tone="textSecondary">{card.body}</AppText>
+      </View>
+    );
   }
-}
-
-/** A framed card with a marked label above its text. */
-function Callout({
-  testID,
-  style,
-  icon,
-  label,
-  tone,
-  body,
-}: {
-  testID: string;
-  style: ViewStyle;
-  icon: ReactNode;
-  label: string;
-  tone: ColorToken;
-  body: string;
-}) {
+  if (card.type !== "tip" && card.type !== "example") return null;
+  const { Glyph, tone, frame } = CALLOUTS[card.type];
   return (
-    <View style={[styles.callout, style]} testID={testID}>
+    <View style={[styles.callout, frame]} testID={`card-${card.type}`}>
       <Row style={styles.calloutHeader}>
-        {icon}
+        <Glyph color={colors[tone]} />
         <AppText variant="bodyStrong" tone={tone} style={styles.calloutLabel}>
-          {label}
+          {text[card.type]}
         </AppText>
       </Row>
-      <AppText tone="textSecondary">{body}</AppText>
+      <AppText tone="textSecondary">{card.body}</AppText>
     </View>
   );
 }
@@ -87,8 +62,6 @@ const styles = StyleSheet.create({
   bar: { width: 4, height: 20, borderRadius: 2 },
   cardTitle: { flex: 1, fontSize: 18, lineHeight: 28 },
   callout: { borderWidth: 1, borderRadius: 16, padding: 14, gap: 8 },
-  tip: { borderColor: colors.borderGold, backgroundColor: colors.bgElevated },
-  example: { borderColor: colors.blueDeep, backgroundColor: colors.blueTint },
   calloutHeader: { alignItems: "center", gap: 8 },
   calloutLabel: { fontSize: 14, lineHeight: 22 },
 });
