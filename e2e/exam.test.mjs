@@ -59,7 +59,7 @@ test("in Persian a learner with every lesson done sits the exam, fails and then 
   await page.goto(new URL("/exam/final", page.url()).href);
   await waitLoaded(page);
   const cooldown = await page.getByTestId("exam-gate-cooldown").textContent();
-  assert.match(cooldown, /^یک بار امتحان دادی و قبول نشدی\. .* 4h 59m$/);
+  assert.match(cooldown, /^یک بار امتحان دادی و قبول نشدی\. .* \u20664h 59m\u2069$/);
   assert.equal(await page.getByTestId("exam-name").count(), 0);
   await shot(page, "exam-cooldown-fa");
   app.check();

@@ -313,8 +313,12 @@ test("a learner's whole journey keeps every result through a reload after each s
       const question = await page.getByTestId("quiz-question").textContent();
       const answer = rightOption("en", question);
       const labels = [];
-      for (let k = 0; k < 4; k++)
-        labels.push(await page.getByTestId(`quiz-option-${k}`).getAttribute("aria-label"));
+      // each option is named by its number and then its text, as it is read
+      for (let k = 0; k < 4; k++) {
+        const label = await page.getByTestId(`quiz-option-${k}`).getAttribute("aria-label");
+        assert.ok(label.startsWith(`${k + 1}. `), label);
+        labels.push(label.slice(`${k + 1}. `.length));
+      }
       const pick = i < rightCount ? labels.indexOf(answer) : labels.findIndex((l) => l !== answer);
       assert.ok(pick >= 0, question);
       await page.getByTestId(`quiz-option-${pick}`).click();

@@ -19,7 +19,8 @@ const TEXTS = {
   fa: {
     continue: "ادامه از همان‌جا",
     doneNext: "فهمیدم، درس بعدی",
-    xp: "+10 امتیاز",
+    // the signed number is isolated, so that the Persian line keeps its sign in front
+    xp: /^\u2066\+10\u2069 امتیاز$/,
     crumb: "مرحله 9",
     readTime: "۴ دقیقه مطالعه",
     count: "149 / 234 درس",
@@ -34,7 +35,7 @@ const TEXTS = {
   en: {
     continue: "Continue",
     doneNext: "Got it, next lesson",
-    xp: "+10 XP",
+    xp: /^\+10 XP$/,
     crumb: "Chapter 9",
     readTime: "4 min read",
     count: "149 / 234 lessons",
@@ -216,3 +217,36 @@ for (const lang of ["fa", "en"]) {
     app.check();
   });
 }
+
+test("Persian lesson texts that begin with a Latin word read right to left, formulas kept whole", async (t) => {
+  const app = await openApp(t, {
+    path: "/lesson/c12-3",
+    storage: { [PROGRESS_KEY]: record({ onboarded: true }) },
+    lang: "fa",
+  });
+  const { page } = app;
+  const directionOf = (locator) =>
+    locator.evaluate((el) => ({ dir: el.getAttribute("dir"), direction: getComputedStyle(el).direction }));
+  const fomo = page.getByText(/^FOMO یا ترس از جا ماندن/);
+  await fomo.waitFor();
+  assert.deepEqual(await directionOf(fomo), { dir: "rtl", direction: "rtl" });
+  // the full stop ends the paragraph at its left end, as in any Persian line
+  const box = await fomo.boundingBox();
+  const word = await fomo.evaluate((el) => {
+    const range = document.createRange();
+    const text = el.firstChild;
+    range.setStart(text, 0);
+    range.setEnd(text, 4);
+    const r = range.getBoundingClientRect();
+    return { left: r.left, right: r.right };
+  });
+  assert.ok(word.right > box.x + box.width - 60, `FOMO stands at the right end: ${JSON.stringify(word)}`);
+  await shot(page, "lesson-c12-3-fa");
+
+  await page.goto(new URL("/lesson/c14-2", page.url()).href);
+  const formula = page.getByText(/^رایج‌ترین فرمول/);
+  await formula.waitFor();
+  assert.deepEqual(await directionOf(formula), { dir: "rtl", direction: "rtl" });
+  assert.match(await formula.textContent(), /\(\u2066x × y = k\u2069\)/);
+  app.check();
+});

@@ -23,7 +23,7 @@ import {
 import { randomQuote, type Quote } from "../content/quotes";
 import { takeEarlyRead } from "./earlyRead";
 import * as ops from "./progress";
-import { defaultRecord, type ExamStatus, type ProgressRecord } from "./progress";
+import type { ExamStatus, ProgressRecord } from "./progress";
 import { createProgressKeeper, type KeeperState, type RecordStorage } from "./progressKeeper";
 import { recordStorage } from "./recordStorage";
 
@@ -40,6 +40,8 @@ export interface ProgressStore {
   isChapterUnlocked: (chapterId: string) => boolean;
   isLessonUnlocked: (lessonId: string) => boolean;
   examStatus: () => ExamStatus;
+  /** The store's clock: the time its operations record and its exam status is read at. */
+  now: () => number;
   completeLesson: (lessonId: string, stars?: number) => void;
   completeChapterQuiz: (chapterId: string, score: number) => void;
   recordChapterQuizAnswer: (questionId: string, right: boolean) => void;
@@ -143,7 +145,8 @@ export function ProgressProvider({
   );
 
   const exam = record.exam;
-  const examStatusOf = useCallback(() => ops.examStatus({ ...defaultRecord, exam }, clock.current()), [exam]);
+  const examStatusOf = useCallback(() => ops.examStatus(exam, clock.current()), [exam]);
+  const readClock = useCallback(() => clock.current(), []);
 
   const value = useMemo<ProgressStore>(
     () => ({
@@ -155,10 +158,11 @@ export function ProgressProvider({
       isChapterUnlocked,
       isLessonUnlocked,
       examStatus: examStatusOf,
+      now: readClock,
       ...course,
       ...operations,
     }),
-    [record, loaded, unsaved, sessionQuote, examStatusOf, course, operations],
+    [record, loaded, unsaved, sessionQuote, examStatusOf, readClock, course, operations],
   );
 
   return <ProgressContext.Provider value={value}>{children}</ProgressContext.Provider>;

@@ -66,7 +66,7 @@ describe("final exam", () => {
       { canStart: true, reason: null, hasCertificate: false },
     ],
   ])("status: %s", (_name, rec, now, want) => {
-    expect(examStatus(rec as ProgressRecord, now)).toEqual(want);
+    expect(examStatus((rec as ProgressRecord).exam, now)).toEqual(want);
   });
 
   it("keeps the first certificate through a later pass, and locks a graduate who fails a retake", () => {
@@ -74,10 +74,14 @@ describe("final exam", () => {
     const second = recordExamAttempt(first, 95, "Other Name", T).record;
     expect(second.exam.certificate).toEqual({ name: "Jane Doe", date: "March 5, 2025", score: 80 });
     expect(second.exam).toMatchObject({ lastScore: 95, attempts: 2, lastPassed: true });
-    expect(examStatus(second, T + 1)).toEqual({ canStart: true, reason: "graduated", hasCertificate: true });
+    expect(examStatus(second.exam, T + 1)).toEqual({
+      canStart: true,
+      reason: "graduated",
+      hasCertificate: true,
+    });
     const retake = recordExamAttempt(second, 40, "Jane Doe", T).record;
     expect(retake.exam.certificate).toEqual(second.exam.certificate);
-    expect(examStatus(retake, T + 1)).toMatchObject({
+    expect(examStatus(retake.exam, T + 1)).toMatchObject({
       canStart: false,
       reason: "cooldown",
       hasCertificate: true,
@@ -171,7 +175,7 @@ describe("a clock that jumps", () => {
     ["an attempt stored a year ahead", NOW + 8760 * HOUR, NOW + 5 * HOUR],
     ["an attempt an hour ago", NOW - HOUR, NOW + 4 * HOUR],
   ])("after a failed attempt, %s locks the exam for at most 5 hours", (_name, attemptAt, retryAt) => {
-    expect(examStatus(failedAt(attemptAt), NOW)).toEqual({
+    expect(examStatus(failedAt(attemptAt).exam, NOW)).toEqual({
       canStart: false,
       reason: "cooldown",
       retryAt,

@@ -256,8 +256,7 @@ export function completeChapterQuiz(
  * longer than 5 hours from now: an attempt recorded under a clock that was fast (or is now set back) does
  * not lock it for days.
  */
-export function examStatus(record: ProgressRecord, now: number): ExamStatus {
-  const exam = record.exam;
+export function examStatus(exam: ExamRecord, now: number): ExamStatus {
   const hasCertificate = exam.certificate != null;
   const last = exam.lastAttemptAt;
   if (exam.lastPassed === true || last == null || last === 0 || now >= last + EXAM_COOLDOWN_MS) {

@@ -1,9 +1,9 @@
 // The certificate document: a fixed 660 x 510 canvas in English, laid out the same in both languages.
 import { useState, type Ref } from "react";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
 
 import type { Certificate as CertificateRecord } from "../../state/progress";
-import { fonts } from "../../ui/theme";
+import { AppText, type AppTextProps } from "../../ui/AppText";
 import {
   CERTIFICATE_HEIGHT,
   CERTIFICATE_WIDTH,
@@ -17,6 +17,11 @@ import { Seal } from "./Seal";
 
 const makerLogo = require("../../../assets/certificate/maker-logo.png");
 const academyMark = require("../../../assets/certificate/academy-mark.png");
+
+/** A text of the document: English and centred, in the document's own colours, whatever the interface. */
+function DocText(props: AppTextProps) {
+  return <AppText lang="en" align="center" {...props} />;
+}
 
 export function Certificate({ certificate, ref }: { certificate: CertificateRecord; ref?: Ref<View> }) {
   // how many lines the name wrapped to, as last laid out
@@ -35,42 +40,58 @@ export function Certificate({ certificate, ref }: { certificate: CertificateReco
               resizeMode="contain"
               accessibilityLabel="Quorvel Academy"
             />
-            <Text style={styles.wordmark}>{certTexts.wordmark}</Text>
+            <DocText font="display" color={certColors.cream} style={styles.wordmark}>
+              {certTexts.wordmark}
+            </DocText>
           </View>
-          <Text style={styles.label}>{certTexts.label}</Text>
-          <Text style={styles.leadIn}>{certTexts.leadIn}</Text>
-          <Text
+          <DocText font="bodySemiBold" color={certColors.cream} style={styles.label}>
+            {certTexts.label}
+          </DocText>
+          <DocText color={certColors.cream} style={styles.leadIn}>
+            {certTexts.leadIn}
+          </DocText>
+          <DocText
+            font="script"
+            color={certColors.lightGold}
             style={[styles.recipient, { lineHeight }]}
             testID="certificate-name"
             onLayout={(e) => setLines(lineCount(e.nativeEvent.layout.height, lineHeight))}
           >
             {certificate.name}
-          </Text>
+          </DocText>
           <View style={styles.nameRule} />
-          <Text style={styles.citation}>
+          <DocText color={certColors.lightGold} style={styles.citation}>
             {`${certTexts.citationBefore}\n`}
-            <Text style={styles.program}>{certTexts.program}</Text>
+            <DocText font="bodySemiBold" color={certColors.lightGold} style={styles.program}>
+              {certTexts.program}
+            </DocText>
             {`\n${certTexts.citationAfter}`}
-          </Text>
+          </DocText>
           {/* the issue line stands between the seal and the signature, so that a name of two lines still
               leaves the whole bottom row and the disclaimer on the panel */}
           <View style={styles.bottom}>
             <View style={styles.sealColumn}>
               <Seal />
-              <Text style={[styles.caption, { color: certColors.cream }]}>{certTexts.sealCaption}</Text>
+              <DocText color={certColors.cream} style={styles.caption}>
+                {certTexts.sealCaption}
+              </DocText>
             </View>
-            <Text style={styles.issued} testID="certificate-issued">
+            <DocText color={certColors.cream} style={styles.issued} testID="certificate-issued">
               {issueLine(certificate)}
-            </Text>
+            </DocText>
             <View style={styles.signColumn}>
-              <Text style={styles.signature}>{certTexts.signature}</Text>
+              <DocText font="script" color={certColors.lightGold} style={styles.signature}>
+                {certTexts.signature}
+              </DocText>
               <View style={styles.signRule} />
-              <Text style={[styles.caption, { color: certColors.lightGold }]}>
+              <DocText color={certColors.lightGold} style={styles.caption}>
                 {certTexts.signatureCaption}
-              </Text>
+              </DocText>
             </View>
           </View>
-          <Text style={styles.disclaimer}>{certTexts.disclaimer}</Text>
+          <DocText color={certColors.disclaimer} style={styles.disclaimer}>
+            {certTexts.disclaimer}
+          </DocText>
         </View>
       </View>
     </View>
@@ -106,54 +127,21 @@ const styles = StyleSheet.create({
   logo: { width: 70, height: 30 },
   brandRule: { width: 1, height: 22, backgroundColor: certColors.gold, opacity: 0.6 },
   mark: { width: 26, height: 26 },
-  wordmark: { fontFamily: fonts.display, fontSize: 14, letterSpacing: 1.2, color: certColors.cream },
-  label: {
-    fontFamily: fonts.bodySemiBold,
-    fontSize: 10.5,
-    letterSpacing: 3,
-    color: certColors.cream,
-    marginTop: 8,
-    textAlign: "center",
-  },
-  leadIn: {
-    fontFamily: fonts.body,
-    fontSize: 12.5,
-    fontStyle: "italic",
-    color: certColors.cream,
-    marginTop: 4,
-    textAlign: "center",
-  },
+  // sizes as the document was first drawn; line heights are the faces' own, written out
+  wordmark: { fontSize: 14, lineHeight: 19, letterSpacing: 1.2 },
+  label: { fontSize: 10.5, lineHeight: 17, letterSpacing: 3, marginTop: 8 },
+  leadIn: { fontSize: 12.5, lineHeight: 20, fontStyle: "italic", marginTop: 4 },
   recipient: {
-    fontFamily: fonts.script,
     fontSize: 44,
-    color: certColors.lightGold,
-    textAlign: "center",
     alignSelf: "stretch",
     marginTop: 2,
     // a long word breaks onto the next line rather than running off the panel
     ...({ wordBreak: "break-word", overflowWrap: "anywhere" } as object),
   },
   nameRule: { width: 220, height: 1, backgroundColor: certColors.cream },
-  citation: {
-    fontFamily: fonts.body,
-    fontSize: 11.5,
-    lineHeight: 17,
-    color: certColors.lightGold,
-    textAlign: "center",
-    maxWidth: 420,
-    marginTop: 6,
-  },
-  program: { fontFamily: fonts.bodySemiBold },
-  issued: {
-    flex: 1,
-    fontFamily: fonts.body,
-    fontSize: 10.5,
-    letterSpacing: 0.5,
-    lineHeight: 16,
-    color: certColors.cream,
-    textAlign: "center",
-    marginBottom: 4,
-  },
+  citation: { fontSize: 11.5, lineHeight: 17, maxWidth: 420, marginTop: 6 },
+  program: { fontSize: 11.5, lineHeight: 17 },
+  issued: { flex: 1, fontSize: 10.5, letterSpacing: 0.5, lineHeight: 16, marginBottom: 4 },
   bottom: {
     marginTop: "auto",
     alignSelf: "stretch",
@@ -164,16 +152,8 @@ const styles = StyleSheet.create({
   },
   sealColumn: { width: 110, alignItems: "center" },
   signColumn: { width: 150, alignItems: "center" },
-  signature: { fontFamily: fonts.script, fontSize: 28, lineHeight: 38, color: certColors.lightGold },
+  signature: { fontSize: 28, lineHeight: 38 },
   signRule: { width: 120, height: 1, backgroundColor: certColors.gold, marginBottom: 5 },
-  caption: { fontFamily: fonts.body, fontSize: 8, letterSpacing: 1, marginTop: 3, textAlign: "center" },
-  disclaimer: {
-    fontFamily: fonts.body,
-    fontSize: 6.8,
-    lineHeight: 10,
-    color: certColors.disclaimer,
-    textAlign: "center",
-    maxWidth: 540,
-    marginTop: 6,
-  },
+  caption: { fontSize: 8, lineHeight: 12, letterSpacing: 1, marginTop: 3 },
+  disclaimer: { fontSize: 6.8, lineHeight: 10, maxWidth: 540, marginTop: 6 },
 });

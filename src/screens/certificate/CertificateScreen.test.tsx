@@ -1,19 +1,17 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import * as Sharing from "expo-sharing";
 import { StyleSheet } from "react-native";
 import { captureRef } from "react-native-view-shot";
 
-import { LanguageProvider } from "../../state/LanguageProvider";
-import { defaultExam, defaultRecord, PROGRESS_KEY, type Certificate } from "../../state/progress";
-import { ProgressProvider } from "../../state/ProgressProvider";
+import { defaultExam, type Certificate } from "../../state/progress";
+import { renderScreen } from "../../testing/renderScreen";
 import { issueLine } from "./certificateRules";
 import { CertificateScreen } from "./CertificateScreen";
 
 jest.mock("react-native-view-shot", () => ({ captureRef: jest.fn() }));
 jest.mock("expo-sharing", () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
-jest.mock("expo-router", () => ({ router: { canGoBack: () => true, back: jest.fn(), replace: jest.fn() } }));
 
 const capture = captureRef as jest.Mock;
 const available = Sharing.isAvailableAsync as jest.Mock;
@@ -29,15 +27,7 @@ async function open(certificate: Certificate | null, lang: "fa" | "en" = "en") {
     lastPassed: !!certificate,
     certificate,
   };
-  await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...defaultRecord, onboarded: true, exam }));
-  render(
-    <LanguageProvider initial={lang}>
-      <ProgressProvider>
-        <CertificateScreen />
-      </ProgressProvider>
-    </LanguageProvider>,
-  );
-  await act(async () => {});
+  await renderScreen(<CertificateScreen />, { record: { onboarded: true, exam }, lang });
 }
 
 function deferred() {
@@ -72,6 +62,7 @@ describe("CertificateScreen", () => {
     );
     expect(screen.getByText("CERTIFICATE OF COMPLETION")).toBeTruthy();
     expect(screen.getByRole("header")).toHaveTextContent("مدرک فارغ‌التحصیلی");
+    expect(screen.getByRole("button", { name: "دانلود مدرک" })).toHaveTextContent("دانلود مدرک");
   });
 
   it("captures the certificate alone and waits for the share sheet; a second press meanwhile does nothing", async () => {
@@ -118,16 +109,26 @@ describe("CertificateScreen", () => {
     ["en", "row"],
   ] as const)("mirrors only the top bar (%s)", async (lang, row) => {
     await open(jane, lang);
-    const bar = screen.getByRole("header").parent?.parent;
-    expect(StyleSheet.flatten(bar?.props.style).flexDirection).toBe(row);
+    expect(screen.getByTestId("certificate-screen").props.role).toBe("main");
+    expect(StyleSheet.flatten(screen.getByTestId("certificate-bar").props.style).flexDirection).toBe(row);
+    expect(StyleSheet.flatten(screen.getByTestId("certificate-download").props.style).flexDirection).toBe(
+      row,
+    );
     const canvas = StyleSheet.flatten(screen.getByTestId("certificate").props.style);
     expect(canvas).toMatchObject({ width: 660, height: 510 });
+    // the document is English, written and centred the same in both languages
+    for (const id of ["certificate-name", "certificate-issued"]) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({
+        textAlign: "center",
+        writingDirection: "ltr",
+      });
+    }
   });
 
   it("without a certificate shows only the close button and the no-certificate text", async () => {
     await open(null);
     expect(screen.getByText("No certificate has been issued yet.")).toBeTruthy();
     expect(screen.queryByTestId("certificate")).toBeNull();
-    expect(screen.getAllByRole("button")).toHaveLength(1);
+    expect(screen.getAllByRole("button").map((b) => b.props.accessibilityLabel)).toEqual(["Close"]);
   });
 });

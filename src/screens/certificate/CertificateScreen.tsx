@@ -1,14 +1,16 @@
 // The certificate of completion, issued on the first passed final exam, with a button that exports it as
 // an image. Only the bar around it follows the interface language; the document itself is English.
 import { useRef, useState } from "react";
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useLang } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
+import { AppText } from "../../ui/AppText";
 import { CloseButton } from "../../ui/CloseButton";
 import { goBackSafe } from "../../ui/goBackSafe";
-import { colors, fonts } from "../../ui/theme";
+import { Row, useMirror } from "../../ui/Row";
+import { colors } from "../../ui/theme";
 import { Certificate } from "./Certificate";
 import { DownloadIcon } from "./DownloadIcon";
 import { exportCertificate } from "./exportCertificate";
@@ -17,7 +19,8 @@ import { exportCertificate } from "./exportCertificate";
 const CLOSE_SIZE = 22;
 
 export function CertificateScreen() {
-  const { dir, t } = useLang();
+  const { t } = useLang();
+  const { row } = useMirror();
   const { record } = useProgress();
   const insets = useSafeAreaInsets();
   const view = useRef<View>(null);
@@ -30,12 +33,14 @@ export function CertificateScreen() {
 
   if (!certificate) {
     return (
-      <View style={frame} testID="certificate-screen">
-        <View style={styles.bar}>
+      <View role="main" style={frame} testID="certificate-screen">
+        <View style={[styles.bar, styles.closeOnly]}>
           <CloseButton onPress={back} />
         </View>
         <View style={styles.none}>
-          <Text style={styles.noneText}>{t("no_certificate_yet")}</Text>
+          <AppText tone="textSecondary" align="center" style={styles.noneText}>
+            {t("no_certificate_yet")}
+          </AppText>
         </View>
       </View>
     );
@@ -56,14 +61,22 @@ export function CertificateScreen() {
   };
 
   return (
-    <View style={frame} testID="certificate-screen">
-      <View style={[styles.bar, { flexDirection: dir === "rtl" ? "row-reverse" : "row" }]}>
+    <View role="main" style={frame} testID="certificate-screen">
+      <Row style={styles.bar} testID="certificate-bar">
         <CloseButton onPress={back} size={CLOSE_SIZE} />
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        <AppText
+          variant="heading"
+          font="bodyBlack"
+          tone="gold"
+          align="center"
+          heading
+          numberOfLines={1}
+          style={styles.title}
+        >
           {t("certificate_title")}
-        </Text>
+        </AppText>
         <View style={{ width: CLOSE_SIZE }} />
-      </View>
+      </Row>
       <ScrollView contentContainerStyle={styles.page}>
         <ScrollView
           horizontal
@@ -83,7 +96,7 @@ export function CertificateScreen() {
           testID="certificate-download"
           style={({ pressed }) => [
             styles.download,
-            { flexDirection: dir === "rtl" ? "row-reverse" : "row", opacity: pressed && !busy ? 0.85 : 1 },
+            { flexDirection: row, opacity: pressed && !busy ? 0.85 : 1 },
           ]}
         >
           {busy ? (
@@ -91,7 +104,9 @@ export function CertificateScreen() {
           ) : (
             <>
               <DownloadIcon color={colors.bg} />
-              <Text style={styles.downloadText}>{t("download_certificate_btn")}</Text>
+              <AppText variant="bodyStrong" tone="bg" style={styles.downloadText}>
+                {t("download_certificate_btn")}
+              </AppText>
             </>
           )}
         </Pressable>
@@ -102,16 +117,12 @@ export function CertificateScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg },
-  bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20, minHeight: 60 },
-  title: { flex: 1, color: colors.gold, fontFamily: fonts.bodyBlack, fontSize: 18, textAlign: "center" },
+  bar: { alignItems: "center", paddingHorizontal: 20, minHeight: 60 },
+  // without a certificate the bar holds only the cross, at the left end in both languages
+  closeOnly: { flexDirection: "row" },
+  title: { flex: 1, fontSize: 18, lineHeight: 28 },
   none: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, paddingBottom: 80 },
-  noneText: {
-    color: colors.textSecondary,
-    fontFamily: fonts.body,
-    fontSize: 16,
-    lineHeight: 26,
-    textAlign: "center",
-  },
+  noneText: { fontSize: 16 },
   page: { alignItems: "center", paddingTop: 8, paddingBottom: 32 },
   strip: { alignSelf: "stretch", flexGrow: 0 },
   stripContent: { paddingHorizontal: 16 },
@@ -126,5 +137,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: 10,
   },
-  downloadText: { color: colors.bg, fontFamily: fonts.bodyBold, fontSize: 16 },
+  downloadText: { fontSize: 16, lineHeight: 25 },
 });

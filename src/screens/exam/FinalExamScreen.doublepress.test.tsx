@@ -1,18 +1,13 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 
 import { flatLessons } from "../../content/curriculum";
 import type { Question } from "../../content/questions";
-import { LanguageProvider } from "../../state/LanguageProvider";
-import { certificateDate, defaultRecord, PROGRESS_KEY } from "../../state/progress";
-import { ProgressProvider } from "../../state/ProgressProvider";
+import { certificateDate } from "../../state/progress";
 import { doublePresses, progressWrites, settle } from "../../testing/fastHands";
+import { renderScreen } from "../../testing/renderScreen";
 import { FinalExamScreen } from "./FinalExamScreen";
-
-jest.mock("expo-router", () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
-}));
 
 // A bank whose first option is always right, so that the score is known.
 jest.mock("../../content/questions", () => ({
@@ -40,17 +35,11 @@ describe.each(doublePresses)("a double press %s on the exam's last finish", (_ho
     ["a fail", 10, 50, false],
   ])("records %s as one attempt", async (_name, right, score, passed) => {
     const completedLessons = Object.fromEntries(flatLessons.map((l) => [l.id, { stars: 3, completedAt: 1 }]));
-    await AsyncStorage.setItem(
-      PROGRESS_KEY,
-      JSON.stringify({ ...defaultRecord, onboarded: true, name: "Sara", completedLessons }),
-    );
-    render(
-      <LanguageProvider initial="en">
-        <ProgressProvider now={() => NOW}>
-          <FinalExamScreen now={() => NOW} />
-        </ProgressProvider>
-      </LanguageProvider>,
-    );
+    await renderScreen(<FinalExamScreen now={() => NOW} />, {
+      record: { onboarded: true, name: "Sara", completedLessons },
+      lang: "en",
+      now: () => NOW,
+    });
     await settle();
     fireEvent.changeText(screen.getByTestId("exam-name"), "Sara Ahmadi");
     fireEvent.press(screen.getByRole("button", { name: "Start the final exam" }));

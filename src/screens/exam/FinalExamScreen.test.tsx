@@ -89,7 +89,11 @@ beforeEach(async () => {
 describe("FinalExamScreen", () => {
   it("lets a learner with every lesson done but no chapter quiz sit the exam; 15 of 20 passes", async () => {
     const app = await open({ completedLessons: allLessonsDone() });
-    expect(screen.getByText("Before you start, enter your full name in English")).toBeTruthy();
+    expect(textOf("exam-screen").props.role).toBe("main");
+    expect(screen.getByRole("header", { name: "Final exam" })).toBeTruthy();
+    expect(
+      screen.getByRole("header", { name: "Before you start, enter your full name in English" }),
+    ).toBeTruthy();
     const start = screen.getByRole("button", { name: "Start the final exam" });
     expect(start).toBeDisabled();
     for (const bad of ["John", "John  Smith", "J. Smith"]) {
@@ -147,6 +151,12 @@ describe("FinalExamScreen", () => {
     fireEvent.changeText(screen.getByTestId("exam-name"), "Sara Karimi");
     fireEvent.press(screen.getByRole("button", { name: "شروع امتحان نهایی" }));
     expect(textOf("exam-info-points")).toHaveTextContent("نمره‌ی هر سوال5 از ۱۰۰");
+    // the card's lines run from the right; the name keeps its English writing at the trailing side
+    expect(StyleSheet.flatten(textOf("exam-info-candidate").props.style).flexDirection).toBe("row-reverse");
+    expect(StyleSheet.flatten(screen.getByText("Sara Karimi").props.style)).toMatchObject({
+      textAlign: "left",
+      writingDirection: "ltr",
+    });
     sit(14);
     await act(async () => {});
     expect(textOf("quiz-result-score")).toHaveTextContent("70%");
@@ -165,7 +175,8 @@ describe("FinalExamScreen", () => {
     clock = NOW + 30_000;
     act(() => router.push("/exam/final"));
     expect(textOf("exam-gate-cooldown")).toHaveTextContent(
-      "یک بار امتحان دادی و قبول نشدی. دوباره می‌تونی امتحان بدی بعد از: 4h 59m",
+      // the time left is isolated, so that it reads as written inside the Persian line
+      "یک بار امتحان دادی و قبول نشدی. دوباره می‌تونی امتحان بدی بعد از: \u20664h 59m\u2069",
     );
     expect(screen.queryByTestId("exam-name")).toBeNull();
   });

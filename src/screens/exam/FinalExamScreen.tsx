@@ -2,39 +2,47 @@
 // exam bank, and the pass or fail result. A pass issues the certificate the first time only.
 import { router } from "expo-router";
 import { useMemo, useState } from "react";
-import { ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { ScrollView, StyleSheet, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { isFinalExamUnlocked } from "../../content/curriculum";
+import { localTexts } from "../../content/localTexts";
 import { getFinalExamQuestions, type Random } from "../../content/questions";
-import { useLang } from "../../state/LanguageProvider";
+import { useLang, useLocalTexts } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
+import { AppText } from "../../ui/AppText";
 import { Button } from "../../ui/Button";
 import { goBackSafe, pushOnce } from "../../ui/goBackSafe";
 import { QuizResult } from "../../ui/quiz/QuizResult";
 import { QuizRunner } from "../../ui/quiz/QuizRunner";
 import { QuizTopBar } from "../../ui/quiz/QuizTopBar";
+import { Row, useMirror } from "../../ui/Row";
 import { Settle } from "../../ui/Settle";
-import { colors, fonts } from "../../ui/theme";
+import { colors, fonts, type ColorToken } from "../../ui/theme";
 import {
   CERTIFICATE_NAME_MAX,
   EXAM_QUESTION_COUNT,
   gateView,
   infoRows,
   isValidCertificateName,
+  type InfoRow,
 } from "./examRules";
 
 type Phase = "gate" | "running" | "result";
 
+const TEXTS = localTexts({ nameLabel: "نام روی مدرک" }, { nameLabel: "Name on the certificate" });
+
 export interface FinalExamScreenProps {
-  /** Clock and random source; tests pass their own. */
+  /** The clock the gate is read by; the progress store's own when none is given. */
   now?: () => number;
   random?: Random;
 }
 
-export function FinalExamScreen({ now = Date.now, random = Math.random }: FinalExamScreenProps) {
-  const { lang, dir, t } = useLang();
-  const { record, examStatus, recordExamAttempt } = useProgress();
+export function FinalExamScreen({ now, random = Math.random }: FinalExamScreenProps) {
+  const { lang, t } = useLang();
+  const text = useLocalTexts(TEXTS);
+  const { start: leading } = useMirror();
+  const { record, recordExamAttempt, now: storeClock } = useProgress();
   const insets = useSafeAreaInsets();
   const [name, setName] = useState("");
   const [phase, setPhase] = useState<Phase>("gate");
@@ -45,8 +53,6 @@ export function FinalExamScreen({ now = Date.now, random = Math.random }: FinalE
     [phase, lang, random],
   );
 
-  const rtl = dir === "rtl";
-  const align = rtl ? "right" : "left";
   const frame = [styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }];
   const valid = isValidCertificateName(name);
   const start = () => {
@@ -55,7 +61,7 @@ export function FinalExamScreen({ now = Date.now, random = Math.random }: FinalE
 
   if (phase === "result" && result) {
     return (
-      <View style={frame} testID="exam-screen">
+      <View role="main" style={frame} testID="exam-screen">
         <QuizResult
           score={result.pct}
           color={result.passed ? colors.green : colors.red}
@@ -75,31 +81,12 @@ export function FinalExamScreen({ now = Date.now, random = Math.random }: FinalE
       setPhase("result");
     };
     return (
-      <View style={frame} testID="exam-screen">
+      <View role="main" style={frame} testID="exam-screen">
         <QuizTopBar title={t("final_exam_title")} color={colors.gold} />
         <View style={styles.card} testID="exam-info">
           {infoRows(lang, name, questions.length).map((row) => (
             <View key={row.key}>
-              <View
-                style={[styles.infoRow, { flexDirection: rtl ? "row-reverse" : "row" }]}
-                testID={`exam-info-${row.key}`}
-              >
-                <Text style={[styles.infoLabel, { textAlign: align }]}>{row.label}</Text>
-                <Text
-                  numberOfLines={1}
-                  style={[
-                    styles.infoValue,
-                    { textAlign: rtl ? "left" : "right" },
-                    row.key === "pass"
-                      ? { color: colors.green }
-                      : row.key === "fail"
-                        ? { color: colors.red }
-                        : null,
-                  ]}
-                >
-                  {row.value}
-                </Text>
-              </View>
+              <InfoLine row={row} />
               {row.key === "candidate" ? <View style={styles.divider} /> : null}
             </View>
           ))}
@@ -112,7 +99,7 @@ export function FinalExamScreen({ now = Date.now, random = Math.random }: FinalE
     );
   }
 
-  const view = gateView(examStatus(), isFinalExamUnlocked(record.completedLessons), now());
+  const view = gateView(record.exam, isFinalExamUnlocked(record.completedLessons), (now ?? storeClock)());
   const nameField = (
     <>
       <TextInput
@@ -123,26 +110,28 @@ export function FinalExamScreen({ now = Date.now, random = Math.random }: FinalE
         placeholderTextColor={colors.textMuted}
         autoCapitalize="words"
         autoCorrect={false}
-        accessibilityLabel={lang === "fa" ? "نام روی مدرک" : "Name on the certificate"}
+        accessibilityLabel={text.nameLabel}
         testID="exam-name"
-        style={[styles.input, { textAlign: align }]}
+        style={[styles.input, { textAlign: leading }]}
       />
-      <Text style={[styles.limit, { textAlign: align }]} testID="exam-name-limit">
+      <AppText variant="small" tone="textMuted" style={styles.limit} testID="exam-name-limit">
         {t("exam_name_limit")}
-      </Text>
+      </AppText>
     </>
   );
 
   return (
-    <View style={frame} testID="exam-screen">
+    <View role="main" style={frame} testID="exam-screen">
       <QuizTopBar title={t("final_exam_title")} color={colors.gold} onClose={() => goBackSafe()} />
       <ScrollView contentContainerStyle={styles.gate} keyboardShouldPersistTaps="handled">
         {view.kind === "graduated" ? (
           <View testID="exam-gate-graduated">
-            <Text style={[styles.heading, { textAlign: align }]} accessibilityRole="header">
+            <AppText variant="title" heading={2} style={styles.heading}>
               {t("final_exam_graduated")}
-            </Text>
-            <Text style={[styles.text, { textAlign: align }]}>{t("exam_retake_hint")}</Text>
+            </AppText>
+            <AppText tone="textSecondary" style={styles.text}>
+              {t("exam_retake_hint")}
+            </AppText>
             <Button
               title={t("view_certificate_btn")}
               onPress={() => pushOnce("/certificate")}
@@ -158,19 +147,21 @@ export function FinalExamScreen({ now = Date.now, random = Math.random }: FinalE
             />
           </View>
         ) : view.kind === "locked" ? (
-          <Text style={[styles.text, { textAlign: align }]} testID="exam-gate-locked">
+          <AppText tone="textSecondary" style={styles.text} testID="exam-gate-locked">
             {t("final_exam_locked")}
-          </Text>
+          </AppText>
         ) : view.kind === "cooldown" ? (
-          <Text style={[styles.text, { textAlign: align }]} testID="exam-gate-cooldown">
+          <AppText tone="textSecondary" style={styles.text} testID="exam-gate-cooldown">
             {`${t("exam_cooldown_msg")} ${view.remaining}`}
-          </Text>
+          </AppText>
         ) : (
           <View testID="exam-gate-ready">
-            <Text style={[styles.heading, { textAlign: align }]} accessibilityRole="header">
+            <AppText variant="title" heading={2} style={styles.heading}>
               {t("exam_name_prompt")}
-            </Text>
-            <Text style={[styles.text, { textAlign: align }]}>{t("exam_name_hint")}</Text>
+            </AppText>
+            <AppText tone="textSecondary" style={styles.text}>
+              {t("exam_name_hint")}
+            </AppText>
             {nameField}
             <Button title={t("start_exam_btn")} disabled={!valid} onPress={start} style={styles.fullButton} />
           </View>
@@ -180,13 +171,42 @@ export function FinalExamScreen({ now = Date.now, random = Math.random }: FinalE
   );
 }
 
+const VALUE_TONE: Record<InfoRow["key"], ColorToken> = {
+  candidate: "textPrimary",
+  points: "textPrimary",
+  pass: "green",
+  fail: "red",
+};
+
+/** One line of the running exam's card: its label at the leading side, its value at the trailing one. */
+function InfoLine({ row }: { row: InfoRow }) {
+  return (
+    <Row style={styles.infoRow} testID={`exam-info-${row.key}`}>
+      <AppText variant="small" tone="textSecondary" style={styles.infoLabel}>
+        {row.label}
+      </AppText>
+      <AppText
+        variant="smallStrong"
+        tone={VALUE_TONE[row.key]}
+        align="end"
+        // the name on the certificate is written in English letters in both languages
+        lang={row.key === "candidate" ? "en" : undefined}
+        numberOfLines={1}
+        style={styles.infoValue}
+      >
+        {row.value}
+      </AppText>
+    </Row>
+  );
+}
+
 const styles = StyleSheet.create({
   runner: { flex: 1 },
-  limit: { color: colors.textMuted, fontFamily: fonts.body, fontSize: 12, lineHeight: 20, marginTop: 6 },
+  limit: { fontSize: 12, lineHeight: 20, marginTop: 6 },
   root: { flex: 1, backgroundColor: colors.bg },
   gate: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 40 },
-  heading: { color: colors.textPrimary, fontFamily: fonts.bodyBlack, fontSize: 20, lineHeight: 32 },
-  text: { color: colors.textSecondary, fontFamily: fonts.body, fontSize: 15, lineHeight: 25, marginTop: 8 },
+  heading: { fontSize: 20 },
+  text: { lineHeight: 25, marginTop: 8 },
   input: {
     marginTop: 20,
     minHeight: 52,
@@ -211,7 +231,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   infoRow: { alignItems: "center", justifyContent: "space-between", gap: 12, paddingVertical: 5 },
-  infoLabel: { flexShrink: 1, color: colors.textSecondary, fontFamily: fonts.body, fontSize: 13 },
-  infoValue: { maxWidth: "55%", color: colors.textPrimary, fontFamily: fonts.bodyBold, fontSize: 13 },
+  infoLabel: { flexShrink: 1, lineHeight: 20 },
+  infoValue: { maxWidth: "55%" },
   divider: { height: 1, backgroundColor: colors.borderSoft, marginVertical: 4 },
 });

@@ -1,4 +1,4 @@
-import { defaultExam, defaultRecord, examStatus, type ExamRecord } from "../../state/progress";
+import { defaultExam, type ExamRecord } from "../../state/progress";
 import {
   CERTIFICATE_NAME_MAX,
   formatRemaining,
@@ -90,18 +90,17 @@ describe("gateView", () => {
     ["graduated", "a certificate, lessons no longer all done", passed, false],
     ["graduated", "a certificate, failed retake 5 hours ago", failedAt(5 * HOUR, { certificate }), true],
   ])("%s when %s", (kind, _, exam, unlocked) => {
-    const status = examStatus({ ...defaultRecord, exam }, NOW);
-    expect(gateView(status, unlocked, NOW).kind).toBe(kind);
+    expect(gateView(exam, unlocked, NOW).kind).toBe(kind);
   });
 
   it("writes the time left of a cooldown", () => {
     const exam = failedAt(30_000);
-    expect(gateView(examStatus({ ...defaultRecord, exam }, NOW), true, NOW)).toEqual({
+    expect(gateView(exam, true, NOW)).toEqual({
       kind: "cooldown",
       remaining: "4h 59m",
     });
     const late = failedAt(5 * HOUR - 30_000);
-    expect(gateView(examStatus({ ...defaultRecord, exam: late }, NOW), true, NOW)).toEqual({
+    expect(gateView(late, true, NOW)).toEqual({
       kind: "cooldown",
       remaining: "0h 0m",
     });

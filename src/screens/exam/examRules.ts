@@ -1,7 +1,8 @@
 // The rules of the final exam screen: who may sit it now, the name for the certificate, and the figures of
 // its information card. Pure functions; the clock is passed in.
+import { inLang, localTexts } from "../../content/localTexts";
 import type { Lang } from "../../content/strings";
-import { EXAM_PASS_MARK, type ExamStatus } from "../../state/progress";
+import { EXAM_PASS_MARK, examStatus, type ExamRecord } from "../../state/progress";
 
 export const EXAM_QUESTION_COUNT = 20;
 export { EXAM_PASS_MARK };
@@ -30,8 +31,12 @@ export function formatRemaining(ms: number): string {
 export type GateView =
   { kind: "graduated" } | { kind: "locked" } | { kind: "cooldown"; remaining: string } | { kind: "ready" };
 
-/** Which entry view the exam shows, tested in this order: graduated, locked, cooldown, ready. */
-export function gateView(status: ExamStatus, unlocked: boolean, now: number): GateView {
+/**
+ * Which entry view the exam shows for the exam record at the time `now`, tested in this order: graduated,
+ * locked, cooldown, ready. One clock decides both whether the cooldown holds and how long it has left.
+ */
+export function gateView(exam: ExamRecord, unlocked: boolean, now: number): GateView {
+  const status = examStatus(exam, now);
   if (status.reason === "graduated") return { kind: "graduated" };
   if (!unlocked) return { kind: "locked" };
   if (status.reason === "cooldown")
@@ -50,26 +55,41 @@ export interface InfoRow {
   value: string;
 }
 
+const INFO_LABELS = localTexts(
+  {
+    candidate: "امتحان‌دهنده",
+    points: "نمره‌ی هر سوال",
+    pass: "حد نصاب قبولی",
+    fail: "حد مردودی",
+  },
+  {
+    candidate: "Candidate",
+    points: "Points per question",
+    pass: "Pass threshold",
+    fail: "Fail threshold",
+  },
+);
+
 /** The rows of the running exam's information card, in the interface language. */
 export function infoRows(lang: Lang, name: string, questionCount: number): InfoRow[] {
   const points = pointsPerQuestion(questionCount);
-  const fa = lang === "fa";
+  const label = INFO_LABELS[lang];
   return [
-    { key: "candidate", label: fa ? "امتحان‌دهنده" : "Candidate", value: name.trim() },
+    { key: "candidate", label: label.candidate, value: name.trim() },
     {
       key: "points",
-      label: fa ? "نمره‌ی هر سوال" : "Points per question",
-      value: fa ? `${points} از ۱۰۰` : `${points} / 100`,
+      label: label.points,
+      value: inLang(lang, { fa: `${points} از ۱۰۰`, en: `${points} / 100` }),
     },
     {
       key: "pass",
-      label: fa ? "حد نصاب قبولی" : "Pass threshold",
-      value: fa ? `${EXAM_PASS_MARK} به بالا` : `${EXAM_PASS_MARK}+`,
+      label: label.pass,
+      value: inLang(lang, { fa: `${EXAM_PASS_MARK} به بالا`, en: `${EXAM_PASS_MARK}+` }),
     },
     {
       key: "fail",
-      label: fa ? "حد مردودی" : "Fail threshold",
-      value: fa ? `زیر ${EXAM_PASS_MARK}` : `below ${EXAM_PASS_MARK}`,
+      label: label.fail,
+      value: inLang(lang, { fa: `زیر ${EXAM_PASS_MARK}`, en: `below ${EXAM_PASS_MARK}` }),
     },
   ];
 }

@@ -1,17 +1,12 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { render, screen } from "@testing-library/react-native";
+import { screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 
-import { LanguageProvider } from "../../state/LanguageProvider";
-import { defaultRecord, PROGRESS_KEY } from "../../state/progress";
-import { ProgressProvider } from "../../state/ProgressProvider";
+import { PROGRESS_KEY } from "../../state/progress";
 import { doublePresses, progressWrites, settle } from "../../testing/fastHands";
+import { renderScreen } from "../../testing/renderScreen";
 import { LessonPlayer } from "./LessonPlayer";
-
-jest.mock("expo-router", () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
-}));
 
 // One small deck for every lesson, so that the test does not wait for the course text to be written.
 jest.mock("../../content/lessons", () => ({
@@ -30,14 +25,11 @@ describe.each(doublePresses)("a double press %s on the done button", (_how, pres
     ["c0-1", "/lesson/c0-2"],
     ["c17-11", "/path"],
   ])("of %s records the lesson once and moves on once, to %s", async (id, to) => {
-    await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...defaultRecord, onboarded: true, xp: 20 }));
-    render(
-      <LanguageProvider initial="en">
-        <ProgressProvider now={() => NOW}>
-          <LessonPlayer id={id} />
-        </ProgressProvider>
-      </LanguageProvider>,
-    );
+    await renderScreen(<LessonPlayer id={id} />, {
+      record: { onboarded: true, xp: 20 },
+      lang: "en",
+      now: () => NOW,
+    });
     await settle();
     const before = progressWrites().length;
     pressTwice(() => screen.queryByTestId("lesson-done"));

@@ -1,20 +1,15 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { StyleSheet } from "react-native";
 
 import type { LessonCard } from "../../content/lessons/types";
 import type { Lang } from "../../content/strings";
-import { LanguageProvider } from "../../state/LanguageProvider";
-import { defaultRecord, PROGRESS_KEY, type ProgressRecord } from "../../state/progress";
-import { ProgressProvider } from "../../state/ProgressProvider";
+import type { ProgressRecord } from "../../state/progress";
+import { renderScreen } from "../../testing/renderScreen";
 import { forgetRepeats } from "../../ui/goBackSafe";
 import { LessonPlayer } from "./LessonPlayer";
-
-jest.mock("expo-router", () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
-}));
 
 // Small decks standing in for the course content, so that these tests do not depend on which chapters
 // have been written.
@@ -43,27 +38,32 @@ jest.mock("../../content/lessons", () => {
     "c12-7": { en: full("Discipline"), fa: full("انضباط") },
     "c13-2": { en: full("Bots") },
     "c17-11": { en: full("Journal tools"), fa: full("ابزارهای ژورنال") },
+    "c12-3": {
+      fa: [
+        { type: "text", title: "FOMO چیست؟", body: "FOMO یا ترس از جا ماندن، وسوسه‌ی خرید است." },
+        { type: "tip", body: "NFT تصویر نیست." },
+        { type: "example", body: "رایج‌ترین فرمول (x × y = k) است." },
+      ],
+    },
   };
   return { deckCards: (id: string, lang: "fa" | "en") => decks[id]?.[lang] };
 });
 
 const NOW = Date.UTC(2026, 2, 10, 12);
 
+let shown: Awaited<ReturnType<typeof renderScreen>>;
+
 async function renderLesson(id: string, fields: Partial<ProgressRecord> = {}, lang: Lang = "en") {
-  await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...defaultRecord, onboarded: true, ...fields }));
-  const view = render(
-    <LanguageProvider initial={lang}>
-      <ProgressProvider now={() => NOW}>
-        <LessonPlayer id={id} />
-      </ProgressProvider>
-    </LanguageProvider>,
-  );
-  await act(async () => {});
-  return view;
+  shown = await renderScreen(<LessonPlayer id={id} />, {
+    record: { onboarded: true, ...fields },
+    lang,
+    now: () => NOW,
+  });
+  return shown;
 }
 
 async function stored(): Promise<ProgressRecord> {
-  return JSON.parse((await AsyncStorage.getItem(PROGRESS_KEY)) ?? "null");
+  return (await shown.stored()) as ProgressRecord;
 }
 
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
@@ -192,7 +192,8 @@ describe("LessonPlayer", () => {
     ["c13-2", "promo-card-bot-app"],
   ])("places the promotion card of %s between the cards and the summary", async (id, promo) => {
     await renderLesson(id);
-    const ids = screen.root
+    const ids = screen
+      .getByTestId("lesson-page")
       .findAll((n) => typeof n.props.testID === "string" && typeof n.type === "string")
       .map((n) => n.props.testID as string)
       .filter((t) => t === promo || t === "lesson-summary" || t === "card-example");
@@ -215,7 +216,7 @@ describe("LessonPlayer", () => {
     expect(screen.getByText("مرحله 12")).toBeTruthy();
     expect(screen.getByText("Ch 12")).toBeTruthy();
     expect(screen.getByText("۴ دقیقه مطالعه")).toBeTruthy();
-    expect(screen.getByText("+10 امتیاز")).toBeTruthy();
+    expect(screen.getByText("\u2066+10\u2069 امتیاز")).toBeTruthy();
     expect(screen.getByText("نکته")).toBeTruthy();
     expect(screen.getByRole("button", { name: "فهمیدم، درس بعدی" })).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId("lesson-topbar").props.style).flexDirection).toBe(
@@ -223,5 +224,34 @@ describe("LessonPlayer", () => {
     );
     expect(StyleSheet.flatten(screen.getByTestId("lesson-nav").props.style).flexDirection).toBe("row");
     expect(StyleSheet.flatten(screen.getByText("خلاصه این درس").props.style).textAlign).toBe("right");
+  });
+
+  it.each<[Lang, string, string]>([
+    ["fa", "row-reverse", "right"],
+    ["en", "row", "left"],
+  ])("in %s lays the cards' rows out %s and their texts from the %s", async (lang, row, side) => {
+    await renderLesson("c12-7", {}, lang);
+    expect(screen.getByTestId("lesson-page").props.role).toBe("main");
+    // the lesson's title, then the card's own
+    const [title, cardTitle] = screen.getAllByRole("header");
+    expect(StyleSheet.flatten(title.props.style).textAlign).toBe("center");
+    expect(cardTitle).toHaveTextContent(lang === "fa" ? "انضباط" : "Discipline");
+    expect(StyleSheet.flatten(cardTitle.props.style).textAlign).toBe(side);
+    expect(StyleSheet.flatten(screen.getByTestId("text-card-header").props.style).flexDirection).toBe(row);
+    for (const text of [lang === "fa" ? "خلاصه این درس" : "Lesson summary", "A practical tip."]) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style).textAlign).toBe(side);
+    }
+  });
+
+  it("writes a Persian card that begins with a Latin word right to left, and keeps signed numbers and formulas whole", async () => {
+    await renderLesson("c12-3", {}, "fa");
+    for (const text of ["FOMO چیست؟", "FOMO یا ترس از جا ماندن، وسوسه‌ی خرید است.", "NFT تصویر نیست."]) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({
+        writingDirection: "rtl",
+        textAlign: "right",
+      });
+    }
+    expect(screen.getByText("رایج‌ترین فرمول (\u2066x × y = k\u2069) است.")).toBeTruthy();
+    expect(screen.getByTestId("lesson-xp-pill")).toHaveTextContent("\u2066+10\u2069 امتیاز");
   });
 });

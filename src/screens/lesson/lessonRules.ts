@@ -3,6 +3,7 @@
 import { chapterNumberText } from "../../content/chapterId";
 import { findLesson, neighboursOf, type FlatLesson, type Lesson } from "../../content/curriculum";
 import { deckCards } from "../../content/lessons";
+import { titleIn } from "../../content/localTexts";
 import type { LessonCard } from "../../content/lessons/types";
 import type { Lang } from "../../content/strings";
 import { colors, levelColor } from "../../ui/theme";
@@ -47,7 +48,7 @@ export function lessonView(
     chapterId,
     color: levelColor(chapterId),
     num: chapterNumberText(chapterId),
-    title: lang === "fa" ? lesson.titleFa : lesson.titleEn,
+    title: titleIn(lesson, lang),
     done: Object.hasOwn(completed, lessonId),
   };
   const cards = shownCards(deck(lessonId, lang));

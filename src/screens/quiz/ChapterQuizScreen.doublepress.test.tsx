@@ -1,19 +1,13 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 
 import type { Question } from "../../content/questions";
-import { LanguageProvider } from "../../state/LanguageProvider";
-import { defaultRecord, PROGRESS_KEY } from "../../state/progress";
-import { ProgressProvider } from "../../state/ProgressProvider";
 import { doublePresses, pastSettling, progressWrites, settle, withSettling } from "../../testing/fastHands";
+import { renderScreen } from "../../testing/renderScreen";
 import { ChapterQuizScreen } from "./ChapterQuizScreen";
 import { ReviewScreen } from "./ReviewScreen";
-
-jest.mock("expo-router", () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
-}));
 
 // Two questions whose first option is right, for the chapter quiz and the review alike.
 jest.mock("../../content/questions", () => {
@@ -31,12 +25,7 @@ jest.mock("../../content/questions", () => {
 const NOW = Date.UTC(2026, 2, 5, 12);
 
 async function open(ui: React.ReactElement) {
-  await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...defaultRecord, onboarded: true }));
-  render(
-    <LanguageProvider initial="en">
-      <ProgressProvider now={() => NOW}>{ui}</ProgressProvider>
-    </LanguageProvider>,
-  );
+  await renderScreen(ui, { record: { onboarded: true }, lang: "en", now: () => NOW });
   await settle();
 }
 

@@ -29,7 +29,7 @@ export function ChapterQuizScreen({
   const [score, setScore] = useState<number | null>(null);
 
   const frame = [styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }];
-  if (!chapter) return <View style={frame} testID="chapter-quiz-missing" />;
+  if (!chapter) return <View role="main" style={frame} testID="chapter-quiz-missing" />;
 
   const color = levelColor(chapter.id);
   const finish = (result: number) => {
@@ -39,7 +39,7 @@ export function ChapterQuizScreen({
 
   if (score !== null) {
     return (
-      <View style={frame} testID="chapter-quiz-screen">
+      <View role="main" style={frame} testID="chapter-quiz-screen">
         <QuizResult
           score={score}
           color={color}
@@ -53,7 +53,7 @@ export function ChapterQuizScreen({
   }
 
   return (
-    <View style={frame} testID="chapter-quiz-screen">
+    <View role="main" style={frame} testID="chapter-quiz-screen">
       <QuizTopBar
         title={chapterQuizTitle(t("chapter_quiz_title"), chapter, lang)}
         color={color}

@@ -2,20 +2,21 @@
 // a learner who has finished none), the learner's mistakes first. The score is only shown, never stored;
 // each answer updates the mistakes.
 import { useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { Random } from "../../content/questions";
 import { countText } from "../../content/strings";
 import { useLang } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
+import { AppText } from "../../ui/AppText";
 import { Button } from "../../ui/Button";
 import { CloseButton } from "../../ui/CloseButton";
 import { goBackSafe } from "../../ui/goBackSafe";
 import { QuizResult } from "../../ui/quiz/QuizResult";
 import { QuizRunner } from "../../ui/quiz/QuizRunner";
 import { QuizTopBar } from "../../ui/quiz/QuizTopBar";
-import { colors, fonts } from "../../ui/theme";
+import { colors } from "../../ui/theme";
 import { clearedCount, finishedLessonsKey, startReview } from "./quizScreens";
 
 export function ReviewScreen({ random = Math.random }: { random?: Random }) {
@@ -38,7 +39,7 @@ export function ReviewScreen({ random = Math.random }: { random?: Random }) {
 
   if (score !== null) {
     return (
-      <View style={frame} testID="review-screen">
+      <View role="main" style={frame} testID="review-screen">
         <QuizResult
           score={score}
           color={colors.gold}
@@ -63,15 +64,17 @@ export function ReviewScreen({ random = Math.random }: { random?: Random }) {
 
   if (questions.length === 0) {
     return (
-      <View style={frame} testID="review-empty">
+      <View role="main" style={frame} testID="review-empty">
         <View style={styles.emptyBar}>
           <CloseButton onPress={back} />
         </View>
         <View style={styles.emptyBody}>
-          <Text style={styles.emptyTitle} accessibilityRole="header">
+          <AppText variant="title" heading align="center" style={styles.emptyTitle}>
             {t("review_empty_title")}
-          </Text>
-          <Text style={styles.emptyText}>{t("review_empty_body")}</Text>
+          </AppText>
+          <AppText tone="textSecondary" align="center" style={styles.emptyText}>
+            {t("review_empty_body")}
+          </AppText>
           <Button title={t("finish_btn")} onPress={back} style={styles.emptyButton} />
         </View>
       </View>
@@ -79,7 +82,7 @@ export function ReviewScreen({ random = Math.random }: { random?: Random }) {
   }
 
   return (
-    <View style={frame} testID="review-screen">
+    <View role="main" style={frame} testID="review-screen">
       <QuizTopBar title={t("review_title")} color={colors.gold} onClose={back} />
       <QuizRunner
         key={review.key}
@@ -102,20 +105,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 60,
   },
-  emptyTitle: {
-    color: colors.textPrimary,
-    fontFamily: fonts.bodyBlack,
-    fontSize: 22,
-    lineHeight: 34,
-    textAlign: "center",
-  },
-  emptyText: {
-    color: colors.textSecondary,
-    fontFamily: fonts.body,
-    fontSize: 15,
-    lineHeight: 25,
-    textAlign: "center",
-    marginTop: 8,
-  },
+  emptyTitle: { lineHeight: 34 },
+  emptyText: { lineHeight: 25, marginTop: 8 },
   emptyButton: { alignSelf: "stretch", marginTop: 28 },
 });

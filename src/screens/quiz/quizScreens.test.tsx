@@ -1,7 +1,6 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { useLocalSearchParams } from "expo-router";
-import { render } from "@testing-library/react-native";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import type { ReactNode } from "react";
 import { StyleSheet, Text } from "react-native";
@@ -11,6 +10,7 @@ import type { Question } from "../../content/questions";
 import { LanguageProvider } from "../../state/LanguageProvider";
 import { defaultRecord, PROGRESS_KEY, type ProgressRecord } from "../../state/progress";
 import { ProgressProvider } from "../../state/ProgressProvider";
+import { renderScreen } from "../../testing/renderScreen";
 import { colors } from "../../ui/theme";
 import { Practice } from "../practice/Practice";
 import { ChapterQuizScreen } from "./ChapterQuizScreen";
@@ -56,15 +56,7 @@ async function open(url: string, saved: Partial<ProgressRecord> = {}, lang: "fa"
 
 /** The practice hub on its own, over a stored record. */
 async function openHub(saved: Partial<ProgressRecord>, lang: "fa" | "en") {
-  await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...defaultRecord, onboarded: true, ...saved }));
-  render(
-    <LanguageProvider initial={lang}>
-      <ProgressProvider now={() => NOW}>
-        <Practice />
-      </ProgressProvider>
-    </LanguageProvider>,
-  );
-  await act(async () => {});
+  await renderScreen(<Practice />, { record: { onboarded: true, ...saved }, lang, now: () => NOW });
 }
 
 async function storedRecord(): Promise<ProgressRecord> {

@@ -1,6 +1,7 @@
 // What the chapter quiz and the smart review draw and show: pure functions of the route, the record and the
 // language, with the random source passed in.
 import type { Chapter } from "../../content/curriculum";
+import { titleIn } from "../../content/localTexts";
 import { getChapterQuestions, getReviewQuestions, type Question, type Random } from "../../content/questions";
 import type { Lang } from "../../content/strings";
 import { mistakeOrder, type Mistakes } from "../../state/mistakes";
@@ -8,18 +9,13 @@ import { mistakeOrder, type Mistakes } from "../../state/mistakes";
 export const CHAPTER_QUIZ_COUNT = 6;
 export const REVIEW_COUNT = 8;
 
-/** The chapter's title in the interface language. */
-export function chapterTitle(chapter: Pick<Chapter, "titleFa" | "titleEn">, lang: Lang): string {
-  return lang === "fa" ? chapter.titleFa : chapter.titleEn;
-}
-
 /** The top-bar title of a chapter quiz: "Chapter quiz · <chapter title>". */
 export function chapterQuizTitle(
   quizTitle: string,
   chapter: Pick<Chapter, "titleFa" | "titleEn">,
   lang: Lang,
 ) {
-  return `${quizTitle} · ${chapterTitle(chapter, lang)}`;
+  return `${quizTitle} · ${titleIn(chapter, lang)}`;
 }
 
 export function drawChapterQuiz(chapterId: string, lang: Lang, random: Random = Math.random): Question[] {

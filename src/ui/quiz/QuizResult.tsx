@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { useLang } from "../../state/LanguageProvider";
+import { AppText } from "../AppText";
 import { Button } from "../Button";
 import { Settle } from "../Settle";
-import { colors, fonts } from "../theme";
+import { colors } from "../theme";
 
 export interface QuizResultProps {
   score: number;
@@ -21,19 +21,29 @@ export interface QuizResultProps {
  * takes the place of the last question, so it settles before its button reacts.
  */
 export function QuizResult({ score, color, title, body, buttonTitle, onButton, note }: QuizResultProps) {
-  const { dir } = useLang();
   return (
     <Settle cue="result" atStart>
       <View style={styles.root} testID="quiz-result">
-        <Text style={[styles.score, { color }]} testID="quiz-result-score">{`${score}%`}</Text>
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText
+          variant="hero"
+          font="display"
+          color={color}
+          align="center"
+          style={styles.score}
+          testID="quiz-result-score"
+        >
+          {`${score}%`}
+        </AppText>
+        <AppText variant="title" heading align="center" style={styles.title}>
           {title}
-        </Text>
-        <Text style={styles.body}>{body}</Text>
+        </AppText>
+        <AppText tone="textSecondary" align="center" style={styles.body}>
+          {body}
+        </AppText>
         {note ? (
-          <Text style={[styles.note, { writingDirection: dir }]} testID="quiz-result-note">
+          <AppText variant="bodyStrong" align="center" style={styles.note} testID="quiz-result-note">
             {note}
-          </Text>
+          </AppText>
         ) : null}
         <Button title={buttonTitle} onPress={onButton} style={styles.button} testID="quiz-result-button" />
       </View>
@@ -43,29 +53,10 @@ export function QuizResult({ score, color, title, body, buttonTitle, onButton, n
 
 const styles = StyleSheet.create({
   root: { alignItems: "center", paddingHorizontal: 24, paddingTop: 72 },
-  score: { fontFamily: fonts.display, fontSize: 64, lineHeight: 80 },
-  title: {
-    color: colors.textPrimary,
-    fontFamily: fonts.bodyBlack,
-    fontSize: 22,
-    lineHeight: 34,
-    textAlign: "center",
-    marginTop: 12,
-  },
-  body: {
-    color: colors.textSecondary,
-    fontFamily: fonts.body,
-    fontSize: 15,
-    lineHeight: 25,
-    textAlign: "center",
-    marginTop: 8,
-  },
+  score: { fontSize: 64, lineHeight: 80 },
+  title: { lineHeight: 34, marginTop: 12 },
+  body: { lineHeight: 25, marginTop: 8 },
   note: {
-    color: colors.textPrimary,
-    fontFamily: fonts.bodyBold,
-    fontSize: 15,
-    lineHeight: 24,
-    textAlign: "center",
     marginTop: 16,
     paddingVertical: 8,
     paddingHorizontal: 16,

@@ -143,16 +143,32 @@ describe("QuizRunner", () => {
   });
 
   it.each([
-    ["fa", "row-reverse", "right"],
-    ["en", "row", "left"],
-  ] as const)("in %s the option rows run %s and texts align %s", (lang, row, align) => {
-    renderRunner(makeQuestions(2), lang);
-    expect(style("quiz-option-0").flexDirection).toBe(row);
-    expect(StyleSheet.flatten(screen.getByTestId("quiz-question").props.style).textAlign).toBe(align);
-    fireEvent.press(screen.getByTestId("quiz-option-0"));
-    expect(screen.getByTestId("quiz-feedback")).toHaveTextContent(
-      lang === "fa" ? /^✅ درست بود!/ : /^✅ Correct!/,
-    );
+    ["fa", "row-reverse", "right", "flex-end"],
+    ["en", "row", "left", "flex-start"],
+  ] as const)(
+    "in %s the option rows run %s, texts align %s and the bar fills from its leading side",
+    (lang, row, align, fill) => {
+      renderRunner(makeQuestions(2), lang);
+      expect(style("quiz-option-0").flexDirection).toBe(row);
+      expect(StyleSheet.flatten(screen.getByTestId("quiz-question").props.style).textAlign).toBe(align);
+      expect(style("quiz-progress").alignItems).toBe(fill);
+      // the counter keeps its written order and sits at the leading side
+      expect(style("quiz-counter")).toMatchObject({ textAlign: align, writingDirection: "ltr" });
+      fireEvent.press(screen.getByTestId("quiz-option-0"));
+      expect(screen.getByTestId("quiz-feedback")).toHaveTextContent(
+        lang === "fa" ? /^✅ درست بود!/ : /^✅ Correct!/,
+      );
+    },
+  );
+
+  it("names each option by its number and then its text, as they are read", () => {
+    renderRunner(makeQuestions(1));
+    expect(screen.getAllByRole("button").map((b) => b.props.accessibilityLabel)).toEqual([
+      "1. right 1",
+      "2. wrong 1",
+      "3. other 1",
+      "Finish",
+    ]);
   });
 
   it.each([[[]], [undefined]])("shows only the no-questions text for %p", (questions) => {

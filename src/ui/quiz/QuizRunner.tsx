@@ -1,11 +1,14 @@
 // Plays a list of multiple-choice questions one at a time: the learner picks one option, sees right and wrong
 // marked with the explanation, and moves on; leaving the last question reports the score once.
 import { useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import type { Question } from "../../content/questions";
 import { useLang } from "../../state/LanguageProvider";
-import { colors, fonts, withAlpha } from "../theme";
+import { AppText } from "../AppText";
+import { ProgressBar } from "../ProgressBar";
+import { useMirror } from "../Row";
+import { colors, withAlpha } from "../theme";
 import { quizScore } from "./score";
 
 export interface QuizRunnerProps {
@@ -19,7 +22,8 @@ export interface QuizRunnerProps {
 }
 
 export function QuizRunner({ questions, accent = colors.gold, onFinish, onAnswer }: QuizRunnerProps) {
-  const { t, dir } = useLang();
+  const { t } = useLang();
+  const { row } = useMirror();
   const [position, setPosition] = useState(0);
   const [chosen, setChosen] = useState<number | null>(null);
   const [right, setRight] = useState(0);
@@ -32,7 +36,9 @@ export function QuizRunner({ questions, accent = colors.gold, onFinish, onAnswer
   if (list.length === 0) {
     return (
       <View style={styles.empty} testID="quiz-empty">
-        <Text style={styles.emptyText}>{t("quiz_no_questions")}</Text>
+        <AppText tone="textSecondary" align="center" style={styles.emptyText}>
+          {t("quiz_no_questions")}
+        </AppText>
       </View>
     );
   }
@@ -42,8 +48,6 @@ export function QuizRunner({ questions, accent = colors.gold, onFinish, onAnswer
   const question = list[index];
   const isLast = index + 1 >= total;
   const answered = chosen !== null;
-  const rtl = dir === "rtl";
-  const align = rtl ? "right" : "left";
   const gotIt = chosen === question.correct;
 
   const choose = (option: number) => {
@@ -70,41 +74,55 @@ export function QuizRunner({ questions, accent = colors.gold, onFinish, onAnswer
 
   return (
     <View style={styles.root} testID="quiz-runner">
-      <View style={styles.track} testID="quiz-progress">
-        <View
-          testID="quiz-progress-fill"
-          style={[styles.fill, { backgroundColor: accent, width: `${((index + 1) / total) * 100}%` }]}
-        />
-      </View>
-      <Text style={[styles.counter, { textAlign: align }]} testID="quiz-counter">
+      <ProgressBar
+        ratio={(index + 1) / total}
+        color={accent}
+        trackColor={colors.surface}
+        style={styles.track}
+        testID="quiz-progress"
+      />
+      {/* a figure in Latin digits, kept in its written order: a right-to-left line would show "6 / 1" */}
+      <AppText
+        variant="small"
+        font="bodyMedium"
+        tone="textMuted"
+        lang="en"
+        style={styles.counter}
+        testID="quiz-counter"
+      >
         {`${index + 1} / ${total}`}
-      </Text>
+      </AppText>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <Text style={[styles.question, { textAlign: align }]} testID="quiz-question">
+        <AppText variant="title" style={styles.question} testID="quiz-question">
           {question.q}
-        </Text>
+        </AppText>
         {question.options.map((option, i) => {
           const isRight = answered && i === question.correct;
           const isWrong = answered && i === chosen && !gotIt;
+          const badge = String(i + 1);
           return (
             <Pressable
               key={`${question.id}-${i}`}
               accessibilityRole="button"
-              accessibilityLabel={option}
+              accessibilityLabel={`${badge}. ${option}`}
               accessibilityState={{ disabled: answered, selected: chosen === i }}
               disabled={answered}
               onPress={() => choose(i)}
               testID={`quiz-option-${i}`}
               style={[
                 styles.option,
-                { flexDirection: rtl ? "row-reverse" : "row" },
+                { flexDirection: row },
                 isRight ? styles.optionRight : isWrong ? styles.optionWrong : null,
               ]}
             >
               <View style={styles.badge}>
-                <Text style={styles.badgeText}>{String(i + 1)}</Text>
+                <AppText variant="bodyStrong" tone="textSecondary" style={styles.badgeText}>
+                  {badge}
+                </AppText>
               </View>
-              <Text style={[styles.optionText, { textAlign: align }]}>{option}</Text>
+              <AppText font="bodyMedium" style={styles.optionText}>
+                {option}
+              </AppText>
             </Pressable>
           );
         })}
@@ -113,12 +131,17 @@ export function QuizRunner({ questions, accent = colors.gold, onFinish, onAnswer
             style={[styles.feedback, gotIt ? styles.feedbackRight : styles.feedbackWrong]}
             testID="quiz-feedback"
           >
-            <Text style={[styles.feedbackText, { textAlign: align }]}>
-              <Text style={[styles.feedbackVerdict, { color: gotIt ? colors.green : colors.red }]}>
+            <AppText variant="small" tone="textSecondary" style={styles.feedbackText}>
+              <AppText
+                variant="small"
+                font="bodyBold"
+                tone={gotIt ? "green" : "red"}
+                style={styles.feedbackText}
+              >
                 {gotIt ? `✅ ${t("correct")}` : `❌ ${t("incorrect")}`}
-              </Text>
+              </AppText>
               {` — ${question.explain}`}
-            </Text>
+            </AppText>
           </View>
         ) : null}
       </ScrollView>
@@ -134,7 +157,9 @@ export function QuizRunner({ questions, accent = colors.gold, onFinish, onAnswer
           { backgroundColor: accent, opacity: !answered ? 0.4 : pressed ? 0.85 : 1 },
         ]}
       >
-        <Text style={styles.nextText}>{nextLabel}</Text>
+        <AppText variant="bodyStrong" tone="bg" align="center" style={styles.nextText}>
+          {nextLabel}
+        </AppText>
       </Pressable>
     </View>
   );
@@ -143,25 +168,12 @@ export function QuizRunner({ questions, accent = colors.gold, onFinish, onAnswer
 const styles = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: 20, paddingBottom: 16 },
   empty: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
-  emptyText: {
-    color: colors.textSecondary,
-    fontFamily: fonts.body,
-    fontSize: 15,
-    textAlign: "center",
-    lineHeight: 24,
-  },
-  track: { height: 6, borderRadius: 3, backgroundColor: colors.surface, overflow: "hidden", marginTop: 8 },
-  fill: { height: 6, borderRadius: 3 },
-  counter: { color: colors.textMuted, fontFamily: fonts.bodyMedium, fontSize: 13, marginTop: 10 },
+  emptyText: { lineHeight: 24 },
+  track: { marginTop: 8 },
+  counter: { lineHeight: 20, marginTop: 10 },
   body: { flex: 1 },
   bodyContent: { paddingTop: 14, paddingBottom: 20, gap: 12 },
-  question: {
-    color: colors.textPrimary,
-    fontFamily: fonts.bodyBlack,
-    fontSize: 20,
-    lineHeight: 32,
-    marginBottom: 6,
-  },
+  question: { fontSize: 20, marginBottom: 6 },
   option: {
     alignItems: "center",
     gap: 12,
@@ -184,19 +196,12 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  badgeText: { color: colors.textSecondary, fontFamily: fonts.bodyBold, fontSize: 14 },
-  optionText: {
-    flex: 1,
-    color: colors.textPrimary,
-    fontFamily: fonts.bodyMedium,
-    fontSize: 15,
-    lineHeight: 24,
-  },
+  badgeText: { fontSize: 14, lineHeight: 22 },
+  optionText: { flex: 1, lineHeight: 24 },
   feedback: { borderRadius: 14, borderWidth: 1, padding: 14, marginTop: 4 },
   feedbackRight: { backgroundColor: colors.greenTint, borderColor: withAlpha(colors.green, "55") },
   feedbackWrong: { backgroundColor: colors.redTint, borderColor: withAlpha(colors.red, "55") },
-  feedbackText: { color: colors.textSecondary, fontFamily: fonts.body, fontSize: 14, lineHeight: 23 },
-  feedbackVerdict: { fontFamily: fonts.bodyBold },
+  feedbackText: { fontSize: 14, lineHeight: 23 },
   next: { minHeight: 52, borderRadius: 14, alignItems: "center", justifyContent: "center", marginTop: 8 },
-  nextText: { color: colors.bg, fontFamily: fonts.bodyBold, fontSize: 16 },
+  nextText: { fontSize: 16, lineHeight: 25 },
 });

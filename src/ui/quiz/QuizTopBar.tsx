@@ -1,8 +1,7 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { useLang } from "../../state/LanguageProvider";
+import { AppText } from "../AppText";
 import { CloseButton } from "../CloseButton";
-import { fonts } from "../theme";
 
 export interface QuizTopBarProps {
   title: string;
@@ -13,22 +12,24 @@ export interface QuizTopBarProps {
 
 /** The top row of the quiz and exam screens: a close button at the left end, then the one-line title. */
 export function QuizTopBar({ title, color, onClose }: QuizTopBarProps) {
-  const { dir } = useLang();
   return (
     <View style={styles.bar} testID="quiz-top-bar">
       {onClose ? <CloseButton onPress={onClose} /> : null}
-      <Text
-        accessibilityRole="header"
+      <AppText
+        variant="heading"
+        font="bodyBlack"
+        color={color}
+        heading
         numberOfLines={1}
-        style={[styles.title, { color, textAlign: dir === "rtl" ? "right" : "left" }]}
+        style={styles.title}
       >
         {title}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { flexDirection: "row", alignItems: "center", gap: 12, paddingHorizontal: 20, minHeight: 60 },
-  title: { flex: 1, fontFamily: fonts.bodyBlack, fontSize: 18 },
+  title: { flex: 1, fontSize: 18, lineHeight: 28 },
 });
