@@ -84,6 +84,8 @@ export function CertificateScreen() {
           style={styles.strip}
           contentContainerStyle={styles.stripContent}
           testID="certificate-strip"
+          // reachable from the keyboard, so that a wide certificate can be scrolled without a pointer
+          focusable
         >
           <Certificate certificate={certificate} ref={view} />
         </ScrollView>

@@ -3,7 +3,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { inLang, listIn, titleIn } from "../../content/localTexts";
+import { inLang, titleIn } from "../../content/localTexts";
 import { useLang, useLocalTexts } from "../../state/LanguageProvider";
 import { useProgress } from "../../state/ProgressProvider";
 import { AppText } from "../../ui/AppText";
@@ -15,6 +15,7 @@ import { colors, levelColor, withAlpha } from "../../ui/theme";
 import { BackChevron, ChapterGlyph, LessonDot, QuizIcon } from "./ChapterGlyphs";
 import { chapterView, heroGradient, LAST_CHAPTER_NUM, readingLabel } from "./chapterRules";
 import { CHAPTER_TEXTS } from "./chapterTexts";
+import { shownName } from "../../ui/shownName";
 
 const BACK_SIZE = 44;
 
@@ -106,7 +107,7 @@ export function ChapterScreen({ id }: { id: string }) {
               <Pressable
                 key={lesson.id}
                 accessibilityRole="button"
-                accessibilityLabel={listIn(lang, [title, text.lessonLine, reading])}
+                accessibilityLabel={shownName(lang, [title, text.lessonLine, reading])}
                 testID={`lesson-row-${lesson.id}`}
                 onPress={() => pushOnce(`/lesson/${lesson.id}`)}
                 style={({ pressed }) => [
@@ -132,7 +133,7 @@ export function ChapterScreen({ id }: { id: string }) {
 
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={listIn(lang, [quizTitle, quizLine])}
+            accessibilityLabel={shownName(lang, [quizTitle, quizLine])}
             testID="chapter-quiz-row"
             onPress={() => pushOnce(`/quiz/${chapter.id}`)}
             style={({ pressed }) => [

@@ -21,7 +21,6 @@ import {
 } from "./rowLayout";
 import { STAR } from "./StarIcon.web";
 import { starLabel } from "./starLabel";
-import { termRowLabel } from "./termTexts";
 import type { TermRowProps } from "./TermRow";
 
 export type { TermRowProps } from "./TermRow";
@@ -85,7 +84,6 @@ export const TermRow = memo(function TermRow({
           ? {
               role: "button",
               tabIndex: 0,
-              "aria-label": termRowLabel(term, lang),
               "data-testid": `row-${term.id}`,
               onClick: () => onPress(term),
               onKeyDown: (e: { key: string }) => {

@@ -41,7 +41,6 @@ function TermView({ term }: { term: DictionaryTerm }) {
       style={[styles.root, { paddingTop: insets.top + 8 }]}
       role="main"
       accessibilityViewIsModal
-      aria-modal
       testID="term-screen"
     >
       <Row style={styles.topBar}>

@@ -8,9 +8,9 @@ import { StarMark } from "../../ui/promo/PromoGlyphs";
 import { Row } from "../../ui/Row";
 import { colors } from "../../ui/theme";
 import { BookIcon, QuestionIcon } from "./HomeIcons";
-import { listIn } from "../../content/localTexts";
 import { HomeSectionTitle } from "./HomeSectionTitle";
 import { HOME_TEXTS } from "./homeTexts";
+import { shownName } from "../../ui/shownName";
 
 export interface HomeMissionsProps {
   onLesson: () => void;
@@ -56,7 +56,7 @@ function Mission(props: { icon: ReactNode; title: string; sub: string; onPress: 
       onPress={props.onPress}
       style={({ pressed }) => [styles.mission, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={listIn(lang, [props.title, props.sub])}
+      accessibilityLabel={shownName(lang, [props.title, props.sub])}
       testID={`home-mission-${props.id}`}
     >
       {props.icon}

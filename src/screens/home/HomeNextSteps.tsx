@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { chapterNumberText } from "../../content/chapterId";
 import type { FlatLesson } from "../../content/curriculum";
-import { titleIn, listIn } from "../../content/localTexts";
+import { titleIn } from "../../content/localTexts";
 import { useLang, useLocalTexts } from "../../state/LanguageProvider";
 import { AppText } from "../../ui/AppText";
 import { useMirror } from "../../ui/Row";
 import { colors } from "../../ui/theme";
 import { HomeSectionTitle } from "./HomeSectionTitle";
 import { HOME_TEXTS } from "./homeTexts";
+import { shownName } from "../../ui/shownName";
 
 export interface HomeNextStepsProps {
   steps: readonly FlatLesson[];
@@ -35,7 +36,7 @@ export function HomeNextSteps({ steps, colour, onOpen }: HomeNextStepsProps) {
             onPress={() => onOpen(lesson.id)}
             style={({ pressed }) => [styles.step, { flexDirection: row }, pressed && styles.pressed]}
             accessibilityRole="button"
-            accessibilityLabel={listIn(lang, [number, title, chapter])}
+            accessibilityLabel={shownName(lang, [number, title, chapter])}
             testID={`home-step-${number}`}
           >
             <View style={[styles.badge, { backgroundColor: i === 0 ? colour : colors.surfaceAlt }]}>

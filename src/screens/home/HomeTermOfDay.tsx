@@ -5,8 +5,8 @@ import type { DictionaryTerm } from "../../content/glossary";
 import { useLang } from "../../state/LanguageProvider";
 import { AppText } from "../../ui/AppText";
 import { colors } from "../../ui/theme";
-import { listIn } from "../../content/localTexts";
 import { HomeSectionTitle } from "./HomeSectionTitle";
+import { shownName } from "../../ui/shownName";
 
 export interface HomeTermOfDayProps {
   term: DictionaryTerm;
@@ -24,7 +24,7 @@ export function HomeTermOfDay({ term, meaning, onPress }: HomeTermOfDayProps) {
         onPress={onPress}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={listIn(lang, meaning ? [term.en, term.fa, meaning] : [term.en, term.fa])}
+        accessibilityLabel={shownName(lang, [term.en, term.fa, meaning])}
         testID="home-term"
       >
         <AppText variant="heading" font="bodyBlack" tone="gold" lang="en">

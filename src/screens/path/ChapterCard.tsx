@@ -14,12 +14,13 @@ import { colors, levelColor, withAlpha } from "../../ui/theme";
 import { ChapterIcon, CheckDot, LockIcon } from "./ChapterIcon";
 import {
   cardGradient,
-  chapterCardLabel,
+  chapterCardParts,
   chapterProgress,
   chapterStateMark,
   chapterStatusKey,
   type PathLayout,
 } from "./pathRules";
+import { shownName } from "../../ui/shownName";
 
 export interface ChapterCardProps {
   chapter: Chapter;
@@ -57,7 +58,7 @@ export function ChapterCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={chapterCardLabel(lang, { number, status, title, count }, compact)}
+      accessibilityLabel={shownName(lang, chapterCardParts({ number, status, title, count }, compact))}
       accessibilityState={{ disabled: !unlocked }}
       disabled={!unlocked}
       testID={`chapter-card-${chapter.id}`}

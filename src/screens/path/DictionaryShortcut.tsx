@@ -5,8 +5,8 @@ import { useLang, useLocalTexts } from "../../state/LanguageProvider";
 import { AppText } from "../../ui/AppText";
 import { pushOnce } from "../../ui/goBackSafe";
 import { colors } from "../../ui/theme";
-import { listIn } from "../../content/localTexts";
 import { PATH_TEXTS } from "./pathTexts";
+import { shownName } from "../../ui/shownName";
 
 export function DictionaryShortcut({ style }: { style?: StyleProp<ViewStyle> }) {
   const { lang } = useLang();
@@ -14,7 +14,7 @@ export function DictionaryShortcut({ style }: { style?: StyleProp<ViewStyle> }) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={listIn(lang, [text.dictionary, text.terms])}
+      accessibilityLabel={shownName(lang, [text.dictionary, text.terms])}
       testID="path-dictionary"
       onPress={() => pushOnce("/dictionary")}
       style={({ pressed }) => [styles.box, style, { opacity: pressed ? 0.85 : 1 }]}

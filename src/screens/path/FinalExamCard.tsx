@@ -8,8 +8,8 @@ import { AppText } from "../../ui/AppText";
 import { pushOnce } from "../../ui/goBackSafe";
 import { colors, withAlpha } from "../../ui/theme";
 import { TrophyIcon } from "./ChapterIcon";
-import { listIn } from "../../content/localTexts";
 import { examCardTextKey } from "./pathRules";
+import { shownName } from "../../ui/shownName";
 
 export function FinalExamCard() {
   const { lang, t } = useLang();
@@ -21,7 +21,7 @@ export function FinalExamCard() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={listIn(lang, [title, line])}
+      accessibilityLabel={shownName(lang, [title, line])}
       accessibilityState={{ disabled: !unlocked }}
       disabled={!unlocked}
       testID="final-exam-card"

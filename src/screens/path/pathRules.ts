@@ -72,8 +72,11 @@ export interface ChapterCardTexts {
  * and the count. A narrow card shows no badge and marks the state after the count, so it is named there.
  */
 export function chapterCardLabel(lang: Lang, texts: ChapterCardTexts, compact: boolean): string {
+  return listIn(lang, chapterCardParts(texts, compact));
+}
+
+/** A chapter card's texts in the order it shows them: a narrow card marks its state after the count. */
+export function chapterCardParts(texts: ChapterCardTexts, compact: boolean): string[] {
   const { number, status, title, count } = texts;
-  return compact
-    ? listIn(lang, [number, title, count, status])
-    : listIn(lang, [number, status, title, count]);
+  return compact ? [number, title, count, status] : [number, status, title, count];
 }

@@ -15,7 +15,7 @@ import { ChoicePair } from "./ChoicePair";
 import { answer, deal, faceOf, flip, isFinished, type FlashState } from "./flashcardRules";
 import { GameSubtitle, GameTopBar } from "./GameTopBar";
 import { ShuffleIcon } from "./ShuffleIcon";
-import { listIn } from "../../content/localTexts";
+import { shownName } from "../../ui/shownName";
 
 export function FlashcardsGame({
   random = Math.random,
@@ -87,7 +87,7 @@ export function FlashcardsGame({
             <Pressable
               onPress={() => setState((s) => flip(s))}
               accessibilityRole="button"
-              accessibilityLabel={listIn(lang, [face.label, face.text, meaning, face.extra])}
+              accessibilityLabel={shownName(lang, [face.label, face.text, meaning, face.extra])}
               testID="flash-card"
               style={({ pressed }) => [styles.card, pressed && styles.pressed]}
             >

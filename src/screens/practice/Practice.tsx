@@ -14,7 +14,7 @@ import { useTabBarSpace } from "../../ui/TabBar";
 import { useAfterFirstFrame } from "../../ui/useAfterFirstFrame";
 import { useScreenFocused } from "../../ui/useScreenFocused";
 import { colors } from "../../ui/theme";
-import { listIn } from "../../content/localTexts";
+import { shownName } from "../../ui/shownName";
 
 export interface PracticeCardProps {
   title: string;
@@ -31,7 +31,7 @@ export function PracticeCard({ title, subtitle, illustration, onPress, testID }:
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={listIn(lang, [title, subtitle])}
+      accessibilityLabel={shownName(lang, [title, subtitle])}
       testID={testID}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

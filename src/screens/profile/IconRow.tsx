@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "rea
 
 import type { Lang } from "../../content/strings";
 import { useLang } from "../../state/LanguageProvider";
-import { listIn } from "../../content/localTexts";
 import { AppText } from "../../ui/AppText";
 import { useMirror } from "../../ui/Row";
 import { colors, withAlpha } from "../../ui/theme";
 import { profileStyles } from "./profileStyles";
+import { shownName } from "../../ui/shownName";
 
 export interface IconRowProps {
   title: string;
@@ -29,7 +29,7 @@ export function IconRow({ title, sub, subLang, Icon, role, onPress, testID, styl
   return (
     <Pressable
       accessibilityRole={role}
-      accessibilityLabel={listIn(lang, [title, sub])}
+      accessibilityLabel={shownName(lang, [title, sub])}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [

@@ -10,6 +10,7 @@ import { ProgressBar } from "../ProgressBar";
 import { useMirror } from "../Row";
 import { colors, withAlpha } from "../theme";
 import { quizScore } from "./score";
+import { shownName } from "../shownName";
 
 export interface QuizRunnerProps {
   questions: readonly Question[] | null | undefined;
@@ -22,7 +23,7 @@ export interface QuizRunnerProps {
 }
 
 export function QuizRunner({ questions, accent = colors.gold, onFinish, onAnswer }: QuizRunnerProps) {
-  const { t } = useLang();
+  const { t, lang } = useLang();
   const { row } = useMirror();
   const [position, setPosition] = useState(0);
   const [chosen, setChosen] = useState<number | null>(null);
@@ -104,7 +105,7 @@ export function QuizRunner({ questions, accent = colors.gold, onFinish, onAnswer
             <Pressable
               key={`${question.id}-${i}`}
               accessibilityRole="button"
-              accessibilityLabel={`${badge}. ${option}`}
+              accessibilityLabel={shownName(lang, [`${badge}. ${option}`])}
               accessibilityState={{ disabled: answered, selected: chosen === i }}
               disabled={answered}
               onPress={() => choose(i)}
