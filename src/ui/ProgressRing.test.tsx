@@ -1,6 +1,7 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import { render, screen } from "@testing-library/react-native";
 
+import { at } from "../testing/entries";
 import { ProgressRing, ringGeometry } from "./ProgressRing";
 
 const C = 2 * Math.PI * 28.5; // default ring: size 64, stroke 7
@@ -51,7 +52,7 @@ describe("ProgressRing", () => {
     expect(arc!.props.strokeLinecap).toBe(1); // round
     // rotated by -90 degrees about the centre, so the arc starts at 12 o'clock and runs clockwise
     const [a, b, c, d, e, f] = arc!.props.matrix as number[];
-    [a, b, c, d, e, f].forEach((v, i) => expect(v).toBeCloseTo([0, -1, 1, 0, 0, 64][i]));
+    [a, b, c, d, e, f].forEach((v, i) => expect(v).toBeCloseTo(at([0, -1, 1, 0, 0, 64], i)));
   });
 
   it.each([

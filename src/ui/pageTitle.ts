@@ -27,7 +27,7 @@ const NAMED: Readonly<Record<string, StringKey>> = {
 
 function segmentsOf(pathname: string): string[] {
   return pathname
-    .split(/[?#]/)[0]
+    .replace(/[?#][\s\S]*/, "")
     .split("/")
     .filter((s) => s !== "")
     .map((s) => {
@@ -49,8 +49,8 @@ export function screenName(pathname: string, lang: Lang): string {
   const named = NAMED[segments.join("/")];
   if (named) return t(named);
   const soon = t("lesson_soon_title");
-  if (segments.length !== 2) return soon;
-  const [kind, id] = segments;
+  const [kind, id, ...more] = segments;
+  if (id === undefined || more.length > 0) return soon;
   if (kind === "chapter") {
     const chapter = findChapter(id);
     return chapter ? titleIn(chapter, lang) : soon;

@@ -108,7 +108,7 @@ describe("Dictionary", () => {
         ["chip-c2", "NFT، بازی و وب۳"],
         ["chip-c1", "کیف پول"],
         ["row-4", "NFT تصویر پروفایل (PFP)"],
-      ]) {
+      ] as const) {
         expect([text, styleOf(textOf(control, text))]).toEqual([
           text,
           expect.objectContaining({ writingDirection: "rtl", textAlign: side }),

@@ -24,7 +24,15 @@ const termKey = (term: DictionaryTerm) => String(term.id);
 export function TermList({ matches, favorites, onStar, onPress, bottomSpace, empty }: TermListProps) {
   const { lang } = useLang();
   const layouts = useMemo(() => rowLayouts(matches), [matches]);
-  const getItemLayout = useCallback((_: unknown, index: number) => layouts[index], [layouts]);
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => {
+      // the list asks only for rows of its own data, and the layouts are built from that same data
+      const layout = layouts[index];
+      if (layout === undefined) throw new Error(`no row layout at ${index} of ${layouts.length}`);
+      return layout;
+    },
+    [layouts],
+  );
   const renderItem = useCallback(
     ({ item }: { item: DictionaryTerm }) => (
       <TermRow

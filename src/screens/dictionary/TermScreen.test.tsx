@@ -6,6 +6,7 @@ import { StyleSheet } from "react-native";
 
 import { terms } from "../../content/glossary";
 import { loadDefinitions } from "../../content/glossary/definitionTable";
+import { at } from "../../testing/entries";
 import { doublePresses } from "../../testing/fastHands";
 import { renderScreen } from "../../testing/renderScreen";
 import { withoutIsolates } from "../../ui/bidi";
@@ -42,9 +43,9 @@ describe("TermScreen", () => {
     const view = await show("7");
     const favourites = () => view.store().record.favoriteTerms;
     const star = screen.getByTestId("term-star");
-    expect(star.props.accessibilityLabel).toBe(`موردعلاقه: ${terms[6].en}`);
+    expect(star.props.accessibilityLabel).toBe(`موردعلاقه: ${at(terms, 6).en}`);
     // both presses before a redraw: one favourite
-    doublePresses[0][1](() => screen.getByTestId("term-star"));
+    at(doublePresses, 0)[1](() => screen.getByTestId("term-star"));
     await act(async () => {});
     expect(favourites()).toEqual({ 7: true });
     // a press of its own, after the moment of a double press, unmarks it
@@ -74,7 +75,7 @@ describe("TermScreen", () => {
   it.each(["fa", "en"] as const)("in %s is the main view, titled by the English term", async (lang) => {
     await show("1", lang);
     expect(screen.getByTestId("term-screen").props.role).toBe("main");
-    expect(screen.getByRole("header", { name: terms[0].en })).toBeTruthy();
+    expect(screen.getByRole("header", { name: at(terms, 0).en })).toBeTruthy();
   });
 
   it.each(["0", "abc", "1.5", "-3", "01", String(terms.length + 1), ""])(

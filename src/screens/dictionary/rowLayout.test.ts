@@ -1,3 +1,4 @@
+import { at } from "../../testing/entries";
 import { rowHeight, rowLayouts } from "./rowLayout";
 
 describe("row layout", () => {
@@ -14,7 +15,7 @@ describe("row layout", () => {
       { en: "C", fa: "پ" },
     ]);
     expect(rows.map((r) => r.index)).toEqual([0, 1, 2]);
-    expect(rows[1].offset).toBe(rows[0].length);
-    expect(rows[2].offset).toBe(rows[0].length + rows[1].length);
+    expect(at(rows, 1).offset).toBe(at(rows, 0).length);
+    expect(at(rows, 2).offset).toBe(at(rows, 0).length + at(rows, 1).length);
   });
 });

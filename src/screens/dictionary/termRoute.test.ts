@@ -1,4 +1,5 @@
 import { terms } from "../../content/glossary";
+import { at } from "../../testing/entries";
 import { termHref, termOfId } from "./termRoute";
 
 describe("termOfId", () => {
@@ -18,8 +19,8 @@ describe("termOfId", () => {
   );
 
   it("finds a term by its id in a list whose ids do not match the positions", () => {
-    const list = [terms[4], terms[9]];
-    expect(termOfId(list, String(terms[9].id))).toBe(terms[9]);
-    expect(termHref(terms[9])).toBe(`/term/${terms[9].id}`);
+    const list = [at(terms, 4), at(terms, 9)];
+    expect(termOfId(list, String(at(terms, 9).id))).toBe(at(terms, 9));
+    expect(termHref(at(terms, 9))).toBe(`/term/${at(terms, 9).id}`);
   });
 });

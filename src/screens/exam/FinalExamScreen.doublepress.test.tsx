@@ -5,6 +5,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { flatLessons } from "../../content/curriculum";
 import type { Question } from "../../content/questions";
 import { certificateDate } from "../../state/progress";
+import { at } from "../../testing/entries";
 import { doublePresses, progressWrites, settle } from "../../testing/fastHands";
 import { renderScreen } from "../../testing/renderScreen";
 import { FinalExamScreen } from "./FinalExamScreen";
@@ -52,7 +53,7 @@ describe.each(doublePresses)("a double press %s on the exam's last finish", (_ho
     await settle();
     const writes = progressWrites().slice(before);
     expect(writes).toHaveLength(1);
-    expect(writes[0].exam).toEqual({
+    expect(at(writes, 0).exam).toEqual({
       lastAttemptAt: NOW,
       lastScore: score,
       lastPassed: passed,

@@ -4,6 +4,7 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 import { router } from "expo-router";
 
 import { flatLessons } from "../../content/curriculum";
+import { at } from "../../testing/entries";
 import { renderScreen } from "../../testing/renderScreen";
 import { withoutIsolates } from "../../ui/bidi";
 import { DAY_MS } from "./homeRules";
@@ -40,7 +41,7 @@ describe("Home", () => {
   it("shows a fresh learner 0 %, no streak, the first lesson and the first three steps", async () => {
     await open(null, 2 * DAY_MS);
     expect(screen.getAllByLabelText("0%")).toHaveLength(2);
-    expect(screen.getAllByText(flatLessons[0].titleFa)).toHaveLength(2);
+    expect(screen.getAllByText(at(flatLessons, 0).titleFa)).toHaveLength(2);
     expect(steps()).toBe(3);
     expect(screen.getByText("ارز دیجیتال")).toBeTruthy();
     fireEvent.press(screen.getByTestId("home-continue"));
@@ -63,7 +64,7 @@ describe("Home", () => {
     );
     expect(screen.getByText(/بخیر، Sara$/)).toBeTruthy();
     expect(screen.getByText("بلاکچین")).toBeTruthy();
-    expect(screen.getAllByText(flatLessons[3].titleFa)).toHaveLength(2);
+    expect(screen.getAllByText(at(flatLessons, 3).titleFa)).toHaveLength(2);
     expect(screen.getAllByLabelText("1%")).toHaveLength(2);
     view.switchTo("en");
     expect(screen.getByText(/^Good (night|morning|afternoon|evening), Sara$/)).toBeTruthy();
@@ -81,14 +82,14 @@ describe("Home", () => {
     expect(steps()).toBe(count);
     fireEvent.press(screen.getByTestId("home-hero-continue"));
     expect(router.push).toHaveBeenCalledWith(
-      `/lesson/${flatLessons[Math.min(n, flatLessons.length - 1)].id}`,
+      `/lesson/${at(flatLessons, Math.min(n, flatLessons.length - 1)).id}`,
     );
   });
 
   it("opens the lesson of a next step", async () => {
     await open({ onboarded: true, completedLessons: done(3) }, DAY_MS);
     fireEvent.press(screen.getByTestId("home-step-2"));
-    expect(router.push).toHaveBeenCalledWith(`/lesson/${flatLessons[4].id}`);
+    expect(router.push).toHaveBeenCalledWith(`/lesson/${at(flatLessons, 4).id}`);
   });
 });
 
@@ -112,7 +113,9 @@ describe.each(["fa", "en"] as const)("home's headings and names (%s)", (lang) =>
       expect(name.startsWith(firstText(control))).toBe(true);
     }
     expect(screen.getByTestId("home-step-1").props.accessibilityLabel).toBe(
-      lang === "fa" ? `1، ${flatLessons[3].titleFa}، مرحله 1` : `1, ${flatLessons[3].titleEn}, Chapter 1`,
+      lang === "fa"
+        ? `1، ${at(flatLessons, 3).titleFa}، مرحله 1`
+        : `1, ${at(flatLessons, 3).titleEn}, Chapter 1`,
     );
     expect(screen.getByTestId("home-streak").props.accessibilityLabel).toMatch(/^4 /);
   });

@@ -1,4 +1,5 @@
 import { flatLessons } from "../../content/curriculum";
+import { at } from "../../testing/entries";
 import { DAY_MS, greetingKey, greetingLine, nextSteps, shownGoal, termOfDayIndex } from "./homeRules";
 
 describe("greetingKey", () => {
@@ -63,8 +64,8 @@ describe("next steps", () => {
   it.each([
     ["a fresh learner", 0, ["c0-1", "c0-2", "c0-3"]],
     ["across a chapter border", 2, ["c0-3", "c1-1", "c1-2"]],
-    ["the second-to-last lesson", last - 1, [flatLessons[last - 1].id, flatLessons[last].id]],
-    ["everything done (the last lesson again)", last, [flatLessons[last].id]],
+    ["the second-to-last lesson", last - 1, [at(flatLessons, last - 1).id, at(flatLessons, last).id]],
+    ["everything done (the last lesson again)", last, [at(flatLessons, last).id]],
   ])("for %s", (_name, at, ids) => {
     expect(nextSteps(flatLessons, flatLessons[at]).map((l) => l.id)).toEqual(ids);
   });

@@ -4,6 +4,7 @@ import { screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 
 import { PROGRESS_KEY } from "../../state/progress";
+import { at } from "../../testing/entries";
 import { doublePresses, progressWrites, settle } from "../../testing/fastHands";
 import { renderScreen } from "../../testing/renderScreen";
 import { LessonPlayer } from "./LessonPlayer";
@@ -36,9 +37,9 @@ describe.each(doublePresses)("a double press %s on the done button", (_how, pres
     await settle();
     const writes = progressWrites().slice(before);
     expect(writes).toHaveLength(1);
-    expect(writes[0].xp).toBe(30);
-    expect(writes[0].completedLessons).toEqual({ [id]: { stars: 3, completedAt: NOW } });
-    expect(JSON.parse((await AsyncStorage.getItem(PROGRESS_KEY)) ?? "null")).toEqual(writes[0]);
+    expect(at(writes, 0).xp).toBe(30);
+    expect(at(writes, 0).completedLessons).toEqual({ [id]: { stars: 3, completedAt: NOW } });
+    expect(JSON.parse((await AsyncStorage.getItem(PROGRESS_KEY)) ?? "null")).toEqual(at(writes, 0));
     expect(router.replace).toHaveBeenCalledTimes(1);
     expect(router.replace).toHaveBeenCalledWith(to);
   });

@@ -7,6 +7,7 @@ import { StyleSheet } from "react-native";
 import type { LessonCard } from "../../content/lessons/types";
 import type { Lang } from "../../content/strings";
 import type { ProgressRecord } from "../../state/progress";
+import { at } from "../../testing/entries";
 import { renderScreen } from "../../testing/renderScreen";
 import { forgetRepeats } from "../../ui/goBackSafe";
 import { LessonPlayer } from "./LessonPlayer";
@@ -233,7 +234,8 @@ describe("LessonPlayer", () => {
     await renderLesson("c12-7", {}, lang);
     expect(screen.getByTestId("lesson-page").props.role).toBe("main");
     // the lesson's title, then the card's own
-    const [title, cardTitle] = screen.getAllByRole("header");
+    const headers = screen.getAllByRole("header");
+    const [title, cardTitle] = [at(headers, 0), at(headers, 1)];
     expect(StyleSheet.flatten(title.props.style).textAlign).toBe("center");
     expect(cardTitle).toHaveTextContent(lang === "fa" ? "انضباط" : "Discipline");
     expect(StyleSheet.flatten(cardTitle.props.style).textAlign).toBe(side);

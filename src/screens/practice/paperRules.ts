@@ -61,7 +61,9 @@ export const resetPaper = (): PaperState => initialPaper;
 
 /** Up when the history holds one price or the newest is at or above the oldest kept. */
 export function trendUp(history: readonly number[]): boolean {
-  return history.length <= 1 || history[history.length - 1] >= history[0];
+  const [oldest] = history;
+  const newest = history.at(-1);
+  return oldest === undefined || newest === undefined || newest >= oldest;
 }
 
 /** "$10000.00": two decimals, never "$-0.00". */
@@ -86,7 +88,8 @@ export function drawnLine(
   height: number,
 ): { x: number; y: number }[] {
   const points = linePoints(history, width, height);
-  return points.length === 1 ? [points[0], { x: width, y: points[0].y }] : points;
+  const [only] = points;
+  return only && points.length === 1 ? [only, { x: width, y: only.y }] : points;
 }
 
 /** The points of the price line: oldest at the left edge, newest at the right, range padded by 15 %. */

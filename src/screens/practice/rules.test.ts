@@ -1,4 +1,5 @@
 import type { DictionaryTerm } from "../../content/glossary";
+import { at } from "../../testing/entries";
 import { answer, deal, faceOf, flip, isFinished } from "./flashcardRules";
 import {
   closePosition,
@@ -32,7 +33,7 @@ import {
 const constant = (v: number) => () => v;
 const sequence = (...values: number[]) => {
   let i = 0;
-  return () => values[Math.min(i++, values.length - 1)];
+  return () => at(values, Math.min(i++, values.length - 1));
 };
 
 describe("the next candle", () => {
@@ -60,8 +61,8 @@ describe("the next candle", () => {
   it("builds a series of 8 chained candles from 100", () => {
     const s = genSeries(Math.random);
     expect(s).toHaveLength(8);
-    expect(s[0].open).toBe(100);
-    s.slice(1).forEach((c, i) => expect(c.open).toBe(s[i].close));
+    expect(at(s, 0).open).toBe(100);
+    s.slice(1).forEach((c, i) => expect(c.open).toBe(at(s, i).close));
   });
 });
 
@@ -84,8 +85,8 @@ describe("guessing", () => {
     const g = chartGeometry([flat, flat], 90, 100);
     expect(g.map((c) => c.x)).toEqual([5, 15]);
     // range [49, 51] over 100 units: the price 50 sits in the middle, the body at least 2 tall
-    expect(g[0].wickTop).toBe(50);
-    expect(g[0].bodyHeight).toBe(2);
+    expect(at(g, 0).wickTop).toBe(50);
+    expect(at(g, 0).bodyHeight).toBe(2);
     const many = Array.from({ length: 12 }, (_, i) => ({
       ...flat,
       open: i + 1,
@@ -95,7 +96,7 @@ describe("guessing", () => {
     }));
     const shown = chartGeometry(many, 90, 100);
     expect(shown).toHaveLength(9);
-    expect(shown[8].x).toBe(85);
+    expect(at(shown, 8).x).toBe(85);
   });
 });
 
@@ -183,7 +184,7 @@ describe("paper trading", () => {
     expect(linePoints([5], 320, 120)).toEqual([{ x: 0, y: 60 }]);
     const pts = linePoints([1, 2, 3], 300, 100);
     expect(pts.map((p) => p.x)).toEqual([0, 150, 300]);
-    expect(pts[2].y).toBeLessThan(pts[0].y);
+    expect(pts[2]!.y).toBeLessThan(pts[0]!.y);
   });
 });
 

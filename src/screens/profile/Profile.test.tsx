@@ -8,6 +8,7 @@ import { instagramLink, shortLink, supportEmail, telegramAdminLink, websiteLink 
 import { writeBackup } from "../../state/backup";
 import { LANG_KEY } from "../../state/LanguageProvider";
 import { defaultRecord, PROGRESS_KEY, serializeRecord, type ProgressRecord } from "../../state/progress";
+import { at } from "../../testing/entries";
 import { aMomentLater, doublePresses } from "../../testing/fastHands";
 import { renderScreen } from "../../testing/renderScreen";
 import { pickBackupFile, saveBackupFile } from "./backupFile";
@@ -41,7 +42,7 @@ describe("Profile", () => {
       ["xp", "XP"],
       ["streak", "Day streak"],
       ["lessons", "Lessons done"],
-    ]) {
+    ] as const) {
       const box = within(screen.getByTestId(`profile-stat-${stat}`));
       expect(box.getByText("0")).toBeTruthy();
       expect(box.getByText(label)).toBeTruthy();
@@ -74,23 +75,23 @@ describe("Profile", () => {
   it("keeps at most one section open", async () => {
     await renderProfile();
     const header = (name: string) => screen.getByRole("button", { name });
-    expect(screen.queryByText(faq.en[0].q)).toBeNull();
+    expect(screen.queryByText(at(faq.en, 0).q)).toBeNull();
     fireEvent.press(header("FAQ"));
-    expect(screen.getByText(faq.en[0].q)).toBeTruthy();
-    expect(screen.getByText(faq.en[6].a)).toBeTruthy();
+    expect(screen.getByText(at(faq.en, 0).q)).toBeTruthy();
+    expect(screen.getByText(at(faq.en, 6).a)).toBeTruthy();
     fireEvent.press(header("Privacy Policy"));
-    expect(screen.queryByText(faq.en[0].q)).toBeNull();
-    expect(screen.getByText(privacy.en[0].title)).toBeTruthy();
-    expect(screen.getByText(privacy.en[6].body)).toBeTruthy();
+    expect(screen.queryByText(at(faq.en, 0).q)).toBeNull();
+    expect(screen.getByText(at(privacy.en, 0).title)).toBeTruthy();
+    expect(screen.getByText(at(privacy.en, 6).body)).toBeTruthy();
     expect(screen.getAllByRole("button", { expanded: true }).map((b) => b.props.accessibilityLabel)).toEqual([
       "Privacy Policy",
     ]);
     aMomentLater();
     fireEvent.press(header("Privacy Policy"));
-    expect(screen.queryByText(privacy.en[0].title)).toBeNull();
+    expect(screen.queryByText(at(privacy.en, 0).title)).toBeNull();
     expect(screen.queryAllByRole("button", { expanded: true })).toHaveLength(0);
     fireEvent.press(header("Terms & Conditions"));
-    expect(screen.getByText(terms.en[3].body)).toBeTruthy();
+    expect(screen.getByText(at(terms.en, 3).body)).toBeTruthy();
   });
 
   it("pressing the active language changes nothing", async () => {
@@ -110,8 +111,8 @@ describe("Profile", () => {
     fireEvent.press(screen.getByRole("radio", { name: "فا" }));
     await act(async () => {});
     expect(screen.getByText("تنظیمات")).toBeTruthy();
-    expect(screen.getByText(faq.fa[0].q)).toBeTruthy();
-    expect(screen.queryByText(faq.en[0].q)).toBeNull();
+    expect(screen.getByText(at(faq.fa, 0).q)).toBeTruthy();
+    expect(screen.queryByText(at(faq.en, 0).q)).toBeNull();
     expect(screen.getByRole("radio", { name: "فا", checked: true })).toBeTruthy();
     expect(await AsyncStorage.getItem(LANG_KEY)).toBe("fa");
   });
@@ -232,7 +233,7 @@ describe("a double press on a section header", () => {
   it.each(doublePresses)("%s opens the section once", async (_how, press) => {
     await renderProfile({ lang: "en" });
     press(header);
-    expect(screen.getByText(faq.en[0].q)).toBeTruthy();
+    expect(screen.getByText(at(faq.en, 0).q)).toBeTruthy();
     expect(screen.getAllByRole("button", { expanded: true })).toHaveLength(1);
   });
 
@@ -241,7 +242,7 @@ describe("a double press on a section header", () => {
     fireEvent.press(header()!);
     aMomentLater();
     fireEvent.press(header()!);
-    expect(screen.queryByText(faq.en[0].q)).toBeNull();
+    expect(screen.queryByText(at(faq.en, 0).q)).toBeNull();
   });
 });
 
@@ -309,7 +310,7 @@ describe("the profile's data section", () => {
       ["streak", "Day streak", "9"],
       ["quizzes", "Chapter quizzes taken", "1"],
       ["certificate", "Certificate", "Not held"],
-    ]) {
+    ] as const) {
       const line = within(screen.getByTestId(`profile-data-preview-${key}`));
       expect([line.getByText(label), line.getByText(value)]).toHaveLength(2);
     }

@@ -4,6 +4,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 
 import type { Question } from "../../content/questions";
+import { at } from "../../testing/entries";
 import { doublePresses, pastSettling, progressWrites, settle, withSettling } from "../../testing/fastHands";
 import { renderScreen } from "../../testing/renderScreen";
 import { ChapterQuizScreen } from "./ChapterQuizScreen";
@@ -50,7 +51,7 @@ describe.each(doublePresses)("a double press %s on the last question's finish", 
     await settle();
     const writes = progressWrites().slice(before);
     expect(writes).toHaveLength(1);
-    expect(writes[0].chapterQuizzes).toEqual({ c3: { score: 50, passedAt: NOW } });
+    expect(at(writes, 0).chapterQuizzes).toEqual({ c3: { score: 50, passedAt: NOW } });
     expect(screen.getByTestId("quiz-result-score")).toHaveTextContent("50%");
   });
 

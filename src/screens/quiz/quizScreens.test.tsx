@@ -10,6 +10,7 @@ import type { Question } from "../../content/questions";
 import { LanguageProvider } from "../../state/LanguageProvider";
 import { defaultRecord, PROGRESS_KEY, type ProgressRecord } from "../../state/progress";
 import { ProgressProvider } from "../../state/ProgressProvider";
+import { at } from "../../testing/entries";
 import { renderScreen } from "../../testing/renderScreen";
 import { colors } from "../../ui/theme";
 import { Practice } from "../practice/Practice";
@@ -159,7 +160,7 @@ describe("ChapterQuizScreen", () => {
     expect(screen.getByTestId("quiz-counter")).toHaveTextContent("1 / 3");
     answer(drawn, 2);
     await act(async () => {});
-    expect((await storedRecord()).chapterQuizzes.c0.score).toBe(67);
+    expect((await storedRecord()).chapterQuizzes.c0!.score).toBe(67);
   });
 });
 
@@ -179,8 +180,8 @@ describe("ReviewScreen", () => {
     expect(await storedRecord()).toEqual({
       ...before,
       mistakes: {
-        [drawn[6].id]: { misses: 1, lastMissedAt: NOW },
-        [drawn[7].id]: { misses: 1, lastMissedAt: NOW },
+        [at(drawn, 6).id]: { misses: 1, lastMissedAt: NOW },
+        [at(drawn, 7).id]: { misses: 1, lastMissedAt: NOW },
       },
     });
     fireEvent.press(screen.getByRole("button", { name: "Finish" }));
@@ -211,9 +212,10 @@ describe("ReviewScreen", () => {
 
 describe("mistakes", () => {
   // The three questions of chapter c0, by id.
-  const [a, b, c] = drawChapterQuiz("c0", "en", fixed)
+  const ids = drawChapterQuiz("c0", "en", fixed)
     .map((question) => question.id)
     .sort();
+  const [a, b, c] = [at(ids, 0), at(ids, 1), at(ids, 2)];
   const miss = (misses: number, lastMissedAt: number) => ({ misses, lastMissedAt });
   const finished = { "c9-1": { stars: 3, completedAt: 1 }, "c9-2": { stars: 3, completedAt: 1 } };
 
@@ -243,9 +245,11 @@ describe("mistakes", () => {
     // the first question right, the other two wrong
     answer(drawn, 1);
     await act(async () => {});
-    const [right, ...wrong] = drawn.map((question) => question.id);
+    const right = at(drawn, 0).id;
+    const wrong = drawn.slice(1).map((question) => question.id);
     const expected: Record<string, { misses: number; lastMissedAt: number }> = {};
-    if (Object.hasOwn(seeded, right)) expected[right] = seeded[right];
+    const kept = seeded[right];
+    if (kept) expected[right] = kept;
     for (const id of wrong) expected[id] = miss((seeded[id]?.misses ?? 0) + 1, NOW);
     expect((await storedRecord()).mistakes).toEqual(expected);
   });

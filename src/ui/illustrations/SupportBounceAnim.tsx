@@ -17,7 +17,7 @@ export function SupportBounceAnim({
   const { frame, fit, shown } = useReveal(DESIGN, PATH, PERIOD, width, height);
   const marks = supportMarksAt(frame);
   const supportY = fit({ x: 0, y: SUPPORT_Y }).y;
-  const [first, second] = TOUCHES.map(fit);
+  const [first, second] = [fit(TOUCHES[0]), fit(TOUCHES[1])];
 
   return (
     <Svg width={width} height={height} testID="illustration-support" accessible={false}>

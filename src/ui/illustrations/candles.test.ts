@@ -1,3 +1,4 @@
+import { at } from "../../testing/entries";
 import {
   candleShapes,
   flatCandle,
@@ -39,9 +40,9 @@ describe("startSeries", () => {
     const { candles, ticks } = startSeries(seeded(7));
     expect(candles).toHaveLength(7);
     expect(ticks).toBe(0);
-    expect(candles[0].open).toBe(100);
-    for (let i = 1; i < 7; i++) expect(candles[i].open).toBe(candles[i - 1].close);
-    expect(candles[6]).toEqual(flatCandle(candles[5].close));
+    expect(at(candles, 0).open).toBe(100);
+    for (let i = 1; i < 7; i++) expect(at(candles, i).open).toBe(at(candles, i - 1).close);
+    expect(at(candles, 6)).toEqual(flatCandle(at(candles, 5).close));
     for (const c of candles) {
       expect(c.high).toBeGreaterThanOrEqual(Math.max(c.open, c.close));
       expect(c.low).toBeLessThanOrEqual(Math.min(c.open, c.close));
@@ -58,19 +59,19 @@ describe("startSeries", () => {
 describe("tickSeries", () => {
   it("steps the live candle and starts a new flat one on every 17th tick", () => {
     let s: CandleSeries = startSeries(seeded(1));
-    const first = s.candles[0];
+    const first = at(s.candles, 0);
     for (let i = 1; i <= 16; i++) {
       s = tickSeries(s, () => 0.9);
       expect(s.ticks).toBe(i);
       expect(s.candles).toHaveLength(7);
     }
-    const before = s.candles[6];
+    const before = at(s.candles, 6);
     s = tickSeries(s, () => 0.9);
     expect(s.ticks).toBe(0);
     expect(s.candles).toHaveLength(7);
-    expect(s.candles[0]).not.toBe(first);
-    expect(s.candles[5].close).toBeCloseTo(before.close + 0.42 * 1.4);
-    expect(s.candles[6]).toEqual(flatCandle(s.candles[5].close));
+    expect(at(s.candles, 0)).not.toBe(first);
+    expect(at(s.candles, 5).close).toBeCloseTo(before.close + 0.42 * 1.4);
+    expect(at(s.candles, 6)).toEqual(flatCandle(at(s.candles, 5).close));
   });
 
   it("never holds more than 7 candles", () => {
@@ -115,10 +116,10 @@ describe("scale and shapes", () => {
       [false, false],
       [true, true],
     ]);
-    expect(shapes[2].bodyHeight).toBe(2);
-    expect(shapes[0].x).toBe(20);
-    expect(shapes[0].bodyWidth).toBeCloseTo(40 * 0.56);
-    expect(shapes[1].bodyY).toBeCloseTo(priceScale(candles, 110).y(103));
+    expect(at(shapes, 2).bodyHeight).toBe(2);
+    expect(at(shapes, 0).x).toBe(20);
+    expect(at(shapes, 0).bodyWidth).toBeCloseTo(40 * 0.56);
+    expect(at(shapes, 1).bodyY).toBeCloseTo(priceScale(candles, 110).y(103));
   });
 });
 
@@ -128,7 +129,7 @@ describe("grownSeries", () => {
     const grown = grownSeries(start, () => 1);
     expect(grown.ticks).toBe(TICKS_PER_CANDLE);
     expect(grown.candles.slice(0, -1)).toEqual(start.candles.slice(0, -1));
-    const live = grown.candles[MAX_CANDLES - 1];
+    const live = at(grown.candles, MAX_CANDLES - 1);
     expect(live.close - live.open).toBeCloseTo(TICKS_PER_CANDLE * 0.728);
     expect(grownSeries(grown, () => 0)).toBe(grown);
   });

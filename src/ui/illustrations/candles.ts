@@ -47,7 +47,9 @@ export function startSeries(random: () => number): CandleSeries {
 /** One timer tick: step the live candle; every 17th tick start a new flat one and drop the oldest. */
 export function tickSeries(series: CandleSeries, random: () => number): CandleSeries {
   const last = series.candles.length - 1;
-  const live = stepCandle(series.candles[last], random());
+  const current = series.candles[last];
+  if (current === undefined) throw new Error("a candle series always holds its live candle");
+  const live = stepCandle(current, random());
   const candles = [...series.candles.slice(0, last), live];
   const ticks = series.ticks + 1;
   if (ticks <= TICKS_PER_CANDLE) return { candles, ticks };

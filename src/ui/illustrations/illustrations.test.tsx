@@ -1,6 +1,7 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import { act, render, screen } from "@testing-library/react-native";
 
+import { at } from "../../testing/entries";
 import { useReducedMotion } from "../useReducedMotion";
 import { CandleGrowAnim, SupportBounceAnim, TrendBreakAnim } from "./index";
 
@@ -110,7 +111,7 @@ describe("when the system asks for reduced motion", () => {
     const bodies = screen.getAllByTestId("candle-body");
     expect(bodies).toHaveLength(7);
     // a flat candle is drawn 2 high; this one rose through all 16 of its ticks
-    expect(bodies[6].props.height).toBeGreaterThan(5);
+    expect(at(bodies, 6).props.height).toBeGreaterThan(5);
     expect(jest.getTimerCount()).toBe(0);
     const shown = picture();
     advance(5000);

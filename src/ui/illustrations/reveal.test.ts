@@ -1,3 +1,4 @@
+import { at } from "../../testing/entries";
 import {
   cutAtBottom,
   finishedFrame,
@@ -106,7 +107,7 @@ describe("fitting into the users' boxes", () => {
   it("keeps the break on the trend line: the price crosses it between vertices 6 and 7", () => {
     const { trendFrom: a, trendTo: b, path } = TREND_BREAK;
     const lineY = (x: number) => a.y + ((b.y - a.y) * (x - a.x)) / (b.x - a.x);
-    expect(path[5].y).toBeGreaterThan(lineY(path[5].x));
+    expect(at(path, 5).y).toBeGreaterThan(lineY(at(path, 5).x));
     path.slice(6).forEach((p) => expect(p.y).toBeLessThan(lineY(p.x)));
   });
 

@@ -29,7 +29,12 @@ export function visibleVertexCount(frame: number, vertexCount: number): number {
   return Math.max(2, Math.min(vertexCount, frame));
 }
 
-const toPoints = (xs: number[], ys: number[]): Point[] => xs.map((x, i) => ({ x, y: ys[i] }));
+const toPoints = (xs: number[], ys: number[]): Point[] =>
+  xs.map((x, i) => {
+    const y = ys[i];
+    if (y === undefined) throw new Error(`a drawing has no y for its x number ${i}`);
+    return { x, y };
+  });
 
 /** Price falling onto a support level, bouncing, touching it again and climbing away. */
 export const SUPPORT_BOUNCE = {

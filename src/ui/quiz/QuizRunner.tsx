@@ -47,6 +47,8 @@ export function QuizRunner({ questions, accent = colors.gold, onFinish, onAnswer
   const total = list.length;
   const index = Math.min(position, total - 1);
   const question = list[index];
+  // the list is not empty and the position is kept inside it
+  if (question === undefined) throw new Error(`no question at ${index} of ${total}`);
   const isLast = index + 1 >= total;
   const answered = chosen !== null;
   const gotIt = chosen === question.correct;
