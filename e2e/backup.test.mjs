@@ -4,7 +4,17 @@ import fs from "node:fs";
 import path from "node:path";
 import { test } from "node:test";
 
-import { baseUrl, openApp, record, shot, sleep, stored, LANG_KEY, PROGRESS_KEY } from "./harness.mjs";
+import {
+  accessibleName,
+  baseUrl,
+  LANG_KEY,
+  openApp,
+  PROGRESS_KEY,
+  record,
+  shot,
+  sleep,
+  stored,
+} from "./harness.mjs";
 
 const ARTIFACTS = path.resolve("test-artifacts");
 
@@ -283,9 +293,10 @@ test("Persian section: both rows mirrored, and pressing save twice offers the fi
   const app = await openProfile(t, { lang: "fa", progress: partWay });
   const { page } = app;
   const row = rowNamed(page, TEXTS.fa.save);
+  // named by what it shows: its title, then its hint
   assert.equal(
-    await row.getAttribute("aria-label"),
-    `${TEXTS.fa.save}، پیشرفتت را در فایلی نگه دار که پیش خودت می‌ماند.`,
+    await accessibleName(row),
+    `${TEXTS.fa.save} پیشرفتت را در فایلی نگه دار که پیش خودت می‌ماند.`,
   );
   const badge = await row.locator("svg").first().boundingBox();
   const text = await row.getByText(TEXTS.fa.save).boundingBox();

@@ -208,3 +208,15 @@ export function allLessonsDone(at = Date.UTC(2026, 0, 1)) {
 }
 
 export const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * The name assistive technology announces for an element, as the browser computes it: its label, or else the
+ * texts it holds.
+ */
+export async function accessibleName(locator) {
+  // the snapshot's first line: `- button "name"`, quoted as YAML when the name holds a colon
+  const line = (await locator.ariaSnapshot()).split("\n")[0];
+  const quoted = line.startsWith("- '");
+  const match = /^- '?[\w-]+ "((?:[^"\\]|\\.)*)"/.exec(quoted ? line.replaceAll("''", "'") : line);
+  return match ? JSON.parse(`"${match[1]}"`) : "";
+}

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { openApp, record, shot, sleep, stored, PROGRESS_KEY } from "./harness.mjs";
+import { accessibleName, openApp, PROGRESS_KEY, record, shot, sleep, stored } from "./harness.mjs";
 
 const direction = (locator) => locator.evaluate((el) => getComputedStyle(el).direction);
 // What a reader sees: the text without the isolates put around runs a Persian paragraph would reorder.
@@ -44,7 +44,7 @@ for (const lang of ["fa", "en"]) {
     assert.deepEqual(level2.map(plain), sections);
     // a control's name starts with what it shows; the streak pill reads its number first
     const step = page.getByTestId("home-step-1");
-    const stepName = plain(await step.getAttribute("aria-label"));
+    const stepName = plain(await accessibleName(step));
     assert.ok(stepName.startsWith(plain((await step.innerText()).split("\n")[0])), stepName);
     assert.match(plain(await page.getByTestId("home-streak").getAttribute("aria-label")), /^0 /);
     assert.equal(await direction(page.getByText("QUORVEL ACADEMY")), "ltr");

@@ -11,18 +11,19 @@ import { test } from "node:test";
 import ts from "typescript";
 
 import {
+  accessibleName,
   allLessonsDone,
   baseUrl,
   installStorageFaults,
   LANG_KEY,
   openApp,
   openTab,
+  PROGRESS_KEY,
   record,
   setFaults,
   shot,
   stored,
   waitLoaded,
-  PROGRESS_KEY,
 } from "./harness.mjs";
 
 // The exam bank, read from its source so that the test can answer the questions it wants right.
@@ -315,9 +316,9 @@ test("a learner's whole journey keeps every result through a reload after each s
       const labels = [];
       // each option is named by its number and then its text, as it is read
       for (let k = 0; k < 4; k++) {
-        const label = await page.getByTestId(`quiz-option-${k}`).getAttribute("aria-label");
-        assert.ok(label.startsWith(`${k + 1}. `), label);
-        labels.push(label.slice(`${k + 1}. `.length));
+        const label = await accessibleName(page.getByTestId(`quiz-option-${k}`));
+        assert.ok(label.startsWith(`${k + 1} `), label);
+        labels.push(label.slice(`${k + 1} `.length));
       }
       const pick = i < rightCount ? labels.indexOf(answer) : labels.findIndex((l) => l !== answer);
       assert.ok(pick >= 0, question);

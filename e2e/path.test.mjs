@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { openApp, record, REAL_LESSONS, shot, sleep, PROGRESS_KEY } from "./harness.mjs";
+import { accessibleName, openApp, PROGRESS_KEY, REAL_LESSONS, record, shot, sleep } from "./harness.mjs";
 
 /** Presses of navigation controls closer together than this count as one double tap. */
 const REPEAT_GAP_MS = 300;
@@ -34,8 +34,8 @@ const TEXTS = {
     back: "بازگشت",
     minutes: ["۴ دقیقه", "۵ دقیقه", "۵ دقیقه"],
     quizDone: "این آزمون را گذروندی",
-    card: "فصل 1، آشنایی با ارز دیجیتال، 1/25، در حال انجام",
-    dictionary: "واژه‌نامه، ۱۵۴۲ واژه",
+    card: "فصل 1 آشنایی با ارز دیجیتال 1/25 در حال انجام",
+    dictionary: "واژه‌نامه ۱۵۴۲ واژه",
     c1: "آشنایی با ارز دیجیتال",
     fillSide: "right",
   },
@@ -54,8 +54,8 @@ const TEXTS = {
     back: "Back",
     minutes: ["4 min", "5 min", "5 min"],
     quizDone: "You've passed this quiz",
-    card: "Chapter 1, Crypto fundamentals, 1/25, In progress",
-    dictionary: "Dictionary, 1542 terms",
+    card: "Chapter 1 Crypto fundamentals 1/25 In progress",
+    dictionary: "Dictionary 1542 terms",
     c1: "Crypto fundamentals",
     fillSide: "left",
   },
@@ -91,7 +91,7 @@ for (const lang of ["fa", "en"]) {
     await page.getByRole("heading", { name: tx.c1, exact: true }).waitFor();
     assert.equal(await page.getByRole("main").count(), 1);
     assert.equal(await fillSide(page, "chapter-track"), tx.fillSide);
-    const lessonName = await page.getByTestId("lesson-row-c1-1").getAttribute("aria-label");
+    const lessonName = await accessibleName(page.getByTestId("lesson-row-c1-1"));
     const lessonSeen = await page.getByTestId("lesson-row-c1-1").innerText();
     assert.ok(lessonName.startsWith(lessonSeen.split("\n")[0].replace(/[\u2066-\u2069]/g, "")), lessonName);
     app.check();

@@ -35,7 +35,10 @@ for (const lang of ["fa", "en"]) {
     // paper trading: a long opened, the price moving, the position closed
     await page.getByTestId("practice-paper").click();
     await page.getByTestId("paper-screen").waitFor();
-    assert.equal(await page.getByTestId("paper-balance").innerText(), "$10000.00");
+    assert.equal(
+      (await page.getByTestId("paper-balance").innerText()).replace(/[\u2066-\u2069]/g, ""),
+      "$10000.00",
+    );
     await page.getByTestId("paper-buy").click();
     await page.getByTestId("paper-position").waitFor();
     await sleep(3000);

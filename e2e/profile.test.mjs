@@ -2,7 +2,17 @@ import assert from "node:assert/strict";
 import fs from "node:fs";
 import { test } from "node:test";
 
-import { baseUrl, openApp, record, shot, sleep, stored, LANG_KEY, PROGRESS_KEY } from "./harness.mjs";
+import {
+  accessibleName,
+  baseUrl,
+  LANG_KEY,
+  openApp,
+  PROGRESS_KEY,
+  record,
+  shot,
+  sleep,
+  stored,
+} from "./harness.mjs";
 
 // The maker's links as the build sets them.
 const links = JSON.parse(fs.readFileSync("app.json", "utf8")).expo.extra;
@@ -64,8 +74,8 @@ test("Persian profile: identity, totals, sections, then a switch to English that
   assert.equal(await page.getByRole("heading", { level: 2, name: "تنظیمات" }).count(), 1);
   assert.equal(await page.getByRole("navigation").getByRole("tab").count(), 4);
   assert.equal(
-    await page.getByRole("link", { name: /^ایمیل پشتیبانی/ }).getAttribute("aria-label"),
-    `ایمیل پشتیبانی، ${links.supportEmail}`,
+    await accessibleName(page.getByRole("link", { name: /^ایمیل پشتیبانی/ })),
+    `ایمیل پشتیبانی ${links.supportEmail}`,
   );
   assert.equal(await page.getByTestId("profile-avatar").innerText(), "S");
   assert.equal(await page.getByTestId("profile-name").innerText(), "sara");

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { createRequire } from "node:module";
 import { test } from "node:test";
 
-import { openApp, record, shot, sleep, PROGRESS_KEY } from "./harness.mjs";
+import { accessibleName, openApp, PROGRESS_KEY, record, shot, sleep } from "./harness.mjs";
 
 const require = createRequire(import.meta.url);
 require("../bench/ts-require.cjs");
@@ -238,7 +238,7 @@ for (const lang of ["fa", "en"]) {
     await page.getByTestId("dict-search").fill("PFP");
     const row = page.getByTestId(`row-${term.id}`);
     await row.waitFor();
-    assert.equal(await row.getAttribute("aria-label"), `${term.en}${lang === "fa" ? "، " : ", "}${term.fa}`);
+    assert.equal(await accessibleName(row), `${term.en} ${term.fa}`);
     assert.deepEqual(await layoutOf(row.getByText(term.en, { exact: true })), english);
     assert.deepEqual(await layoutOf(row.getByText(term.fa, { exact: true })), persian);
     await shot(page, `dict-latin-first-${lang}`);

@@ -133,13 +133,20 @@ export function ChapterCard({
           >
             {count}
           </AppText>
-          {mark === "lock" ? (
-            <LockIcon color={colors.textMuted} size={14} />
-          ) : mark === "check" ? (
-            <CheckDot color={L} size={16} />
-          ) : (
-            <View style={[styles.stateDot, { backgroundColor: L }]} testID="state-dot" />
-          )}
+          {/* on a narrow card the mark stands for the state the wide card writes out, and is named by it */}
+          <View
+            accessible={compact}
+            accessibilityRole={compact ? "image" : undefined}
+            accessibilityLabel={compact ? status : undefined}
+          >
+            {mark === "lock" ? (
+              <LockIcon color={colors.textMuted} size={14} />
+            ) : mark === "check" ? (
+              <CheckDot color={L} size={16} />
+            ) : (
+              <View style={[styles.stateDot, { backgroundColor: L }]} testID="state-dot" />
+            )}
+          </View>
         </Row>
       </View>
     </Pressable>
