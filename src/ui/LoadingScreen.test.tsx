@@ -1,7 +1,9 @@
 // @platforms ios android: renders native views with the native testing library; the browser tests cover the web build's views.
 import { act, render, screen } from "@testing-library/react-native";
+import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 
+import { LanguageProvider } from "../state/LanguageProvider";
 import { LoadingScreen } from "./LoadingScreen";
 import { useReducedMotion } from "./useReducedMotion";
 
@@ -17,6 +19,9 @@ afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
 });
+
+// The app shows the loading screen inside the language provider, whose language its texts read.
+const wrapper = ({ children }: { children: ReactNode }) => <LanguageProvider>{children}</LanguageProvider>;
 
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
@@ -34,7 +39,7 @@ function looks() {
 
 describe("LoadingScreen", () => {
   it("runs the mark's entrance and pulse and the wave of dots while motion is on", () => {
-    render(<LoadingScreen />);
+    render(<LoadingScreen />, { wrapper });
     // the phone drives the values natively; what runs here is the frames that drive them
     advance(3000);
     expect(jest.getTimerCount()).toBeGreaterThan(0);
@@ -42,7 +47,7 @@ describe("LoadingScreen", () => {
 
   it("shows the finished mark and resting dots, with nothing running, when motion is reduced", () => {
     reducedMotion.mockReturnValue(true);
-    render(<LoadingScreen />);
+    render(<LoadingScreen />, { wrapper });
     expect(jest.getTimerCount()).toBe(0);
     const still = looks();
     expect(still.mark).toEqual([1, [{ scale: 1 }]]);
@@ -54,7 +59,7 @@ describe("LoadingScreen", () => {
 
   it("comes to rest when the setting turns on mid-wave", () => {
     reducedMotion.mockReturnValue(false);
-    const view = render(<LoadingScreen />);
+    const view = render(<LoadingScreen />, { wrapper });
     advance(900);
     reducedMotion.mockReturnValue(true);
     view.rerender(<LoadingScreen />);
