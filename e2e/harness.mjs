@@ -57,8 +57,10 @@ after(async () => {
  * store before the first load (values that are not strings are written as JSON). The build's service worker
  * is blocked unless `worker` is set, so that no test runs on a cache it did not ask for. With `profile` the
  * page opens in a browser profile of its own on disk, as installing needs (a fresh context is an incognito
- * one). `reducedMotion: "reduce"` opens it as a browser whose system asks for reduced motion. Returns the
- * page and a `done` check to call at the end.
+ * one). `reducedMotion: "reduce"` opens it as a browser whose system asks for reduced motion. With
+ * `minimumFontSize` (in CSS pixels) the profile's settings hold the browser's minimum font size, as a reader
+ * who needs large text sets it; no text is then drawn smaller. Returns the page and a `done` check to call at
+ * the end.
  */
 export async function openApp(
   t,
@@ -72,6 +74,7 @@ export async function openApp(
     worker = false,
     profile = false,
     reducedMotion = "no-preference",
+    minimumFontSize,
   } = {},
 ) {
   const options = {
@@ -82,7 +85,17 @@ export async function openApp(
     serviceWorkers: worker ? "allow" : "block",
     reducedMotion,
   };
-  const profileDir = profile ? fs.mkdtempSync(path.join(os.tmpdir(), "quorvel-profile-")) : null;
+  const profileDir =
+    profile || minimumFontSize ? fs.mkdtempSync(path.join(os.tmpdir(), "quorvel-profile-")) : null;
+  if (minimumFontSize) {
+    // read by the browser as it starts, from the profile's own settings file
+    const webprefs = { minimum_font_size: minimumFontSize, minimum_logical_font_size: minimumFontSize };
+    fs.mkdirSync(path.join(profileDir, "Default"), { recursive: true });
+    fs.writeFileSync(
+      path.join(profileDir, "Default", "Preferences"),
+      JSON.stringify({ webkit: { webprefs } }),
+    );
+  }
   const context = profileDir
     ? await chromium.launchPersistentContext(profileDir, { ...LAUNCH, ...options })
     : await browser.newContext(options);

@@ -8,7 +8,7 @@ import { LanguageProvider } from "../state/LanguageProvider";
 import { AppText, type AppTextProps } from "./AppText";
 import { ProgressBar } from "./ProgressBar";
 import { Row } from "./Row";
-import { colors, typeScale } from "./theme";
+import { colors, growthCaps, typeScale } from "./theme";
 
 function inLang(lang: Lang, ui: React.ReactElement) {
   return render(<LanguageProvider initial={lang}>{ui}</LanguageProvider>);
@@ -58,6 +58,21 @@ describe("AppText", () => {
       expect(screen.getByTestId("t").props.children).toBe(drawn);
     },
   );
+
+  it.each([
+    ["a body text", undefined, undefined],
+    ["a bar's title", "bar", growthCaps.bar],
+    ["a chip's label", "chip", growthCaps.chip],
+    ["a text of the certificate", "canvas", 1],
+  ] as const)("lets %s grow with the phone's font size up to %s", (_, cap, multiplier) => {
+    inLang(
+      "en",
+      <AppText testID="t" cap={cap}>
+        Text
+      </AppText>,
+    );
+    expect(screen.getByTestId("t").props.maxFontSizeMultiplier).toBe(multiplier);
+  });
 
   it("is a heading when it titles a screen", () => {
     inLang("en", <AppText heading>Dictionary</AppText>);

@@ -51,7 +51,14 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               style={styles.button}
             >
               <Icon name={tab.icon} color={tint} size={22} />
-              <AppText variant="micro" color={tint} align="center" numberOfLines={1} style={styles.title}>
+              <AppText
+                variant="micro"
+                color={tint}
+                align="center"
+                numberOfLines={1}
+                cap="bar"
+                style={styles.title}
+              >
                 {title}
               </AppText>
             </Pressable>

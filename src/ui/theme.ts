@@ -84,6 +84,15 @@ export const typeScale = {
 export type TextVariant = keyof typeof typeScale;
 
 /**
+ * How far a text may grow with the phone's font size. Body texts follow it all the way; the texts of the
+ * frame (the tab bar and the top bars) and of chips and badges, whose boxes are part of the layout, grow by
+ * at most these factors; the certificate is a picture of a document, the same at every font size.
+ */
+export const growthCaps = { bar: 1.3, chip: 1.5, canvas: 1 } as const;
+
+export type GrowthCap = keyof typeof growthCaps;
+
+/**
  * Gradients: backgrounds of two or more stops, drawn from the top-left corner to the bottom-right one.
  * `chapters` holds the nine dark chapter backgrounds, each a deeper and a darker shade of one hue, in the
  * order the chapters wear them.

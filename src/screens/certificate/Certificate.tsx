@@ -20,7 +20,7 @@ const academyMark = require("../../../assets/certificate/academy-mark.png");
 
 /** A text of the document: English and centred, in the document's own colours, whatever the interface. */
 function DocText(props: AppTextProps) {
-  return <AppText lang="en" align="center" {...props} />;
+  return <AppText lang="en" align="center" cap="canvas" {...props} />;
 }
 
 export function Certificate({ certificate, ref }: { certificate: CertificateRecord; ref?: Ref<View> }) {

@@ -71,6 +71,7 @@ export function CertificateScreen() {
           align="center"
           heading
           numberOfLines={1}
+          cap="bar"
           style={styles.title}
         >
           {t("certificate_title")}

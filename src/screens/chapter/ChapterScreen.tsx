@@ -55,6 +55,7 @@ export function ChapterScreen({ id }: { id: string }) {
           align="center"
           style={styles.topTitle}
           numberOfLines={1}
+          cap="bar"
         >
           {chapterLabel}
         </AppText>

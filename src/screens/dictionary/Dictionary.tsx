@@ -72,6 +72,7 @@ const ChipRow = memo(function ChipRow({ view, onPress }: ChipRowProps) {
                 tone={lit ? "gold" : "textSecondary"}
                 lang={chip.labelKey ? undefined : "fa"}
                 numberOfLines={1}
+                cap="chip"
               >
                 {label}
               </AppText>
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
   search: {
     marginHorizontal: 20,
     marginTop: 14,
-    height: 48,
+    minHeight: 48,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.border,
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
   chips: { gap: 8, paddingHorizontal: 20, paddingVertical: 14 },
   chip: {
     paddingHorizontal: 14,
-    height: 34,
+    minHeight: 34,
     borderRadius: 17,
     borderWidth: 1,
     borderColor: colors.border,

@@ -5,7 +5,8 @@ import { FlatList, StyleSheet } from "react-native";
 import type { DictionaryTerm } from "../../content/glossary";
 import { useLang } from "../../state/LanguageProvider";
 import { isFavorite } from "../../state/progress";
-import { rowLayouts } from "./rowLayout";
+import { useFontScale } from "../../ui/useFontScale";
+import { FA_SIZE, rowLayouts } from "./rowLayout";
 import { TermRow } from "./TermRow";
 
 export interface TermListProps {
@@ -23,7 +24,8 @@ const termKey = (term: DictionaryTerm) => String(term.id);
 
 export function TermList({ matches, favorites, onStar, onPress, bottomSpace, empty }: TermListProps) {
   const { lang } = useLang();
-  const layouts = useMemo(() => rowLayouts(matches), [matches]);
+  const fontScale = useFontScale(FA_SIZE);
+  const layouts = useMemo(() => rowLayouts(matches, fontScale), [matches, fontScale]);
   const getItemLayout = useCallback(
     (_: unknown, index: number) => {
       // the list asks only for rows of its own data, and the layouts are built from that same data

@@ -5,8 +5,9 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperti
 import { useLang } from "../../state/LanguageProvider";
 import { isFavorite } from "../../state/progress";
 import { useMirror } from "../../ui/Row";
+import { useFontScale } from "../../ui/useFontScale";
 import { listHeight, rowsInView } from "./listWindow";
-import { rowLayouts } from "./rowLayout";
+import { EN_SIZE, FA_SIZE, rowLayouts } from "./rowLayout";
 import type { TermListProps } from "./TermList";
 import { TermRow } from "./TermRow.web";
 
@@ -19,7 +20,9 @@ export function TermList({ matches, favorites, onStar, onPress, bottomSpace, emp
   // Read once for the whole list: a row itself does no more than draw its elements.
   const { lang } = useLang();
   const { start: leading } = useMirror();
-  const layouts = useMemo(() => rowLayouts(matches), [matches]);
+  // the reader's minimum font size grows the smaller of the two texts the most
+  const fontScale = Math.max(useFontScale(EN_SIZE), useFontScale(FA_SIZE));
+  const layouts = useMemo(() => rowLayouts(matches, fontScale), [matches, fontScale]);
   const scroller = useRef<HTMLDivElement>(null);
   const [view, setView] = useState(() => ({ top: 0, height: globalThis.innerHeight ?? 800 }));
 
@@ -69,6 +72,7 @@ export function TermList({ matches, favorites, onStar, onPress, bottomSpace, emp
               top={layouts[start + i]!.offset}
               favourite={isFavorite(favorites, term.id)}
               start={leading}
+              fontScale={fontScale}
               lang={lang}
               onStar={onStar}
               onPress={onPress}

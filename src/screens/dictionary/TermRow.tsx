@@ -7,11 +7,13 @@ import type { DictionaryTerm } from "../../content/glossary";
 import type { Lang } from "../../content/strings";
 import { AppText } from "../../ui/AppText";
 import { Row } from "../../ui/Row";
+import { useFontScale } from "../../ui/useFontScale";
 import { colors } from "../../ui/theme";
 import {
   EN_CHARS_PER_LINE,
   EN_LINE,
   FA_CHARS_PER_LINE,
+  FA_SIZE,
   FA_LINE,
   linesOf,
   ROW_GAP,
@@ -31,13 +33,14 @@ export interface TermRowProps {
 }
 
 export const TermRow = memo(function TermRow({ term, favourite, lang, onStar, onPress }: TermRowProps) {
+  const fontScale = useFontScale(FA_SIZE);
   const texts = (
     <>
       <AppText
         variant="bodyStrong"
         lang="en"
         style={styles.en}
-        numberOfLines={linesOf(term.en, EN_CHARS_PER_LINE)}
+        numberOfLines={linesOf(term.en, EN_CHARS_PER_LINE, fontScale)}
       >
         {term.en}
       </AppText>
@@ -46,14 +49,14 @@ export const TermRow = memo(function TermRow({ term, favourite, lang, onStar, on
         tone="textSecondary"
         lang="fa"
         style={styles.fa}
-        numberOfLines={linesOf(term.fa, FA_CHARS_PER_LINE)}
+        numberOfLines={linesOf(term.fa, FA_CHARS_PER_LINE, fontScale)}
       >
         {term.fa}
       </AppText>
     </>
   );
   return (
-    <Row style={[styles.row, { height: rowHeight(term) }]}>
+    <Row style={[styles.row, { minHeight: rowHeight(term, fontScale) }]}>
       {onPress ? (
         <Pressable
           style={styles.rowTexts}

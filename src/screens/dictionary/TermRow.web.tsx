@@ -6,14 +6,17 @@
 import { memo } from "react";
 
 import type { DictionaryTerm } from "../../content/glossary";
+import { lineShare } from "../../ui/AppText";
 import { isolateRuns } from "../../ui/bidi";
 import type { Mirror } from "../../ui/Row";
 import { colors, fonts } from "../../ui/theme";
 import {
   EN_CHARS_PER_LINE,
   EN_LINE,
+  EN_SIZE,
   FA_CHARS_PER_LINE,
   FA_LINE,
+  FA_SIZE,
   linesOf,
   ROW_GAP,
   ROW_PADDING,
@@ -40,8 +43,10 @@ const SHEET = `
 .qv-term.qv-from-right{flex-direction:row-reverse;text-align:right}
 .qv-term-texts{flex:1;min-width:0;display:flex;flex-direction:column;gap:${ROW_GAP}px}
 .qv-term-texts[role=button]{cursor:pointer}
-.qv-term-en{color:${colors.textPrimary};font-family:${fonts.bodyBold};font-size:15px;line-height:${EN_LINE}px}
-.qv-term-fa{color:${colors.textSecondary};font-family:${fonts.body};font-size:14px;line-height:${FA_LINE}px}
+.qv-term-en{color:${colors.textPrimary};font-family:${fonts.bodyBold};font-size:${EN_SIZE}px;
+  line-height:${lineShare(EN_LINE, EN_SIZE)}}
+.qv-term-fa{color:${colors.textSecondary};font-family:${fonts.body};font-size:${FA_SIZE}px;
+  line-height:${lineShare(FA_LINE, FA_SIZE)}}
 .qv-lines-1{white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 .qv-lines-2{display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden}
 .qv-term-star{flex:none;box-sizing:content-box;width:22px;height:22px;padding:10px;margin:-10px;border:0;
@@ -75,9 +80,10 @@ export const TermRow = memo(function TermRow({
   onStar,
   onPress,
   top,
-}: TermRowProps & { top: number; start: Mirror["start"] }) {
+  fontScale,
+}: TermRowProps & { top: number; start: Mirror["start"]; fontScale: number }) {
   return (
-    <div className={`qv-term qv-from-${start}`} style={{ top, height: rowHeight(term) }}>
+    <div className={`qv-term qv-from-${start}`} style={{ top, height: rowHeight(term, fontScale) }}>
       <div
         className="qv-term-texts"
         {...(onPress
@@ -92,10 +98,18 @@ export const TermRow = memo(function TermRow({
             }
           : {})}
       >
-        <div dir="ltr" lang="en" className={`qv-term-en qv-lines-${linesOf(term.en, EN_CHARS_PER_LINE)}`}>
+        <div
+          dir="ltr"
+          lang="en"
+          className={`qv-term-en qv-lines-${linesOf(term.en, EN_CHARS_PER_LINE, fontScale)}`}
+        >
           {term.en}
         </div>
-        <div dir="rtl" lang="fa" className={`qv-term-fa qv-lines-${linesOf(term.fa, FA_CHARS_PER_LINE)}`}>
+        <div
+          dir="rtl"
+          lang="fa"
+          className={`qv-term-fa qv-lines-${linesOf(term.fa, FA_CHARS_PER_LINE, fontScale)}`}
+        >
           {faOf(term)}
         </div>
       </div>

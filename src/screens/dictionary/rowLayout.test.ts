@@ -8,6 +8,15 @@ describe("row layout", () => {
     expect(rowHeight({ en: "Spot", fa: "ا".repeat(41) })).toBe(short + 21);
   });
 
+  it("grows with the phone's font scale: taller lines, and fewer characters to a line", () => {
+    const spot = { en: "Spot", fa: "اسپات" };
+    expect(rowHeight(spot, 2)).toBe(24 + 2 * 22 + 3 + 2 * 21);
+    const middling = { en: "x".repeat(20), fa: "ا".repeat(25) };
+    expect(rowHeight(middling)).toBe(rowHeight(spot));
+    expect(rowHeight(middling, 2)).toBe(24 + 4 * 22 + 3 + 4 * 21);
+    expect(rowLayouts([spot, middling], 2)[1]?.offset).toBe(rowHeight(spot, 2));
+  });
+
   it("lays rows end to end", () => {
     const rows = rowLayouts([
       { en: "A", fa: "الف" },

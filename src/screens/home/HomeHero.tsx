@@ -117,7 +117,15 @@ const styles = StyleSheet.create({
   title: { marginTop: 6 },
   quote: { marginTop: 4, lineHeight: 20 },
   actions: { gap: 10 },
-  action: { flex: 1, height: 44, borderRadius: 14, alignItems: "center", justifyContent: "center" },
+  action: {
+    flex: 1,
+    minHeight: 44,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderRadius: 14,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   actionText: { fontSize: 14 },
   primary: { backgroundColor: colors.gold },
   secondary: {

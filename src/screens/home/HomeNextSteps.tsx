@@ -40,7 +40,14 @@ export function HomeNextSteps({ steps, colour, onOpen }: HomeNextStepsProps) {
             testID={`home-step-${number}`}
           >
             <View style={[styles.badge, { backgroundColor: i === 0 ? colour : colors.surfaceAlt }]}>
-              <AppText variant="smallStrong" font="bodyBlack" tone="bg" align="center" style={styles.number}>
+              <AppText
+                variant="smallStrong"
+                font="bodyBlack"
+                tone="bg"
+                align="center"
+                cap="chip"
+                style={styles.number}
+              >
                 {number}
               </AppText>
             </View>

@@ -34,7 +34,7 @@ export function HomeTopRow({ greeting, streak }: HomeTopRowProps) {
       {/* The pill shows the flame and the number: its name reads the number, then what it counts. */}
       <Row style={styles.pill} accessibilityLabel={`${streak} ${t("home_streak")}`} testID="home-streak">
         <FlameIcon size={15} />
-        <AppText variant="bodyStrong" tone="gold">
+        <AppText variant="bodyStrong" tone="gold" cap="chip">
           {streak}
         </AppText>
       </Row>
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: 6,
     paddingHorizontal: 12,
-    height: 34,
+    minHeight: 34,
     borderRadius: 17,
     backgroundColor: colors.surfaceGlass,
     borderWidth: 1,

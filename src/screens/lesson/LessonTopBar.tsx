@@ -14,11 +14,11 @@ export function LessonTopBar({ title, num, color }: { title: string; num: string
       <View style={styles.close}>
         <CloseButton testID="lesson-close" />
       </View>
-      <AppText variant="bodyStrong" style={styles.title} numberOfLines={1}>
+      <AppText variant="bodyStrong" style={styles.title} numberOfLines={1} cap="bar">
         {title}
       </AppText>
       <View style={[styles.chip, { borderColor: color }]}>
-        <AppText variant="smallStrong" lang="en" color={color} style={styles.chipText}>
+        <AppText variant="smallStrong" lang="en" color={color} cap="chip" style={styles.chipText}>
           {`Ch ${num}`}
         </AppText>
       </View>

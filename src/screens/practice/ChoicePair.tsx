@@ -50,7 +50,7 @@ export function ChoicePair({
             pressed && !disabled && styles.pressed,
           ]}
         >
-          <AppText variant="bodyStrong" tone={TONES[tone].tone} style={styles.label}>
+          <AppText variant="bodyStrong" tone={TONES[tone].tone} align="center" style={styles.label}>
             {choice.label}
           </AppText>
         </Pressable>
@@ -63,7 +63,9 @@ const styles = StyleSheet.create({
   row: { gap: 12, paddingHorizontal: 18 },
   button: {
     flex: 1,
-    height: 54,
+    minHeight: 54,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
     borderRadius: 16,
     borderWidth: 1.5,
     alignItems: "center",

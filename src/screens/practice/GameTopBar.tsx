@@ -20,6 +20,7 @@ export function GameTopBar({ title, trailing }: { title: string; trailing?: Reac
         align="center"
         heading
         numberOfLines={1}
+        cap="bar"
         style={styles.title}
       >
         {title}
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   },
   textButton: { alignSelf: "center", marginTop: 14, padding: 6 },
   textButtonText: { fontSize: 14, lineHeight: 22 },
-  bar: { alignItems: "center", justifyContent: "space-between", height: 48, paddingHorizontal: 18 },
+  bar: { alignItems: "center", justifyContent: "space-between", minHeight: 48, paddingHorizontal: 18 },
   title: { flex: 1, fontSize: 18 },
   spacer: { width: ICON, height: ICON },
   stats: { gap: 12, paddingHorizontal: 18, marginTop: 14 },

@@ -147,7 +147,8 @@ const styles = StyleSheet.create({
   positionRow: { justifyContent: "space-between", alignItems: "center" },
   pnl: { fontSize: 16 },
   closeButton: {
-    height: 44,
+    minHeight: 44,
+    paddingVertical: 8,
     borderRadius: 12,
     backgroundColor: colors.bgElevated,
     borderWidth: 1,

@@ -20,6 +20,7 @@ export function ProfileIdentity() {
             variant="hero"
             tone="gold"
             align="center"
+            cap="chip"
             style={styles.avatarLetter}
             testID="profile-avatar"
           >

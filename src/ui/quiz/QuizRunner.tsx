@@ -119,7 +119,7 @@ export function QuizRunner({ questions, accent = colors.gold, onFinish, onAnswer
               ]}
             >
               <View style={styles.badge}>
-                <AppText variant="bodyStrong" tone="textSecondary" style={styles.badgeText}>
+                <AppText variant="bodyStrong" tone="textSecondary" cap="chip" style={styles.badgeText}>
                   {badge}
                 </AppText>
               </View>
@@ -190,8 +190,8 @@ const styles = StyleSheet.create({
   optionRight: { backgroundColor: colors.greenTint, borderColor: colors.green },
   optionWrong: { backgroundColor: colors.redTint, borderColor: colors.red },
   badge: {
-    width: 30,
-    height: 30,
+    minWidth: 30,
+    minHeight: 30,
     borderRadius: 15,
     backgroundColor: colors.surfaceAlt,
     borderWidth: 1,

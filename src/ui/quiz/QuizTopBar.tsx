@@ -21,6 +21,7 @@ export function QuizTopBar({ title, color, onClose }: QuizTopBarProps) {
         color={color}
         heading
         numberOfLines={1}
+        cap="bar"
         style={styles.title}
       >
         {title}
