@@ -9,14 +9,14 @@ import { useProgress } from "../../state/ProgressProvider";
 import { AppText } from "../../ui/AppText";
 import { CloseButton } from "../../ui/CloseButton";
 import { goBackSafe } from "../../ui/goBackSafe";
-import { Row, useMirror } from "../../ui/Row";
+import { useMirror } from "../../ui/Row";
 import { colors } from "../../ui/theme";
+import { TitleBar } from "../../ui/TitleBar";
 import { Certificate } from "./Certificate";
 import { DownloadIcon } from "./DownloadIcon";
 import { exportCertificate } from "./exportCertificate";
 
 // The close cross's size, and so the width of the spacer that keeps the title centred.
-const CLOSE_SIZE = 22;
 
 export function CertificateScreen() {
   const { t } = useLang();
@@ -62,22 +62,13 @@ export function CertificateScreen() {
 
   return (
     <View role="main" style={frame} testID="certificate-screen">
-      <Row style={styles.bar} testID="certificate-bar">
-        <CloseButton onPress={back} size={CLOSE_SIZE} />
-        <AppText
-          variant="heading"
-          font="bodyBlack"
-          tone="gold"
-          align="center"
-          heading
-          numberOfLines={1}
-          cap="bar"
-          style={styles.title}
-        >
-          {t("certificate_title")}
-        </AppText>
-        <View style={{ width: CLOSE_SIZE }} />
-      </Row>
+      <TitleBar
+        title={t("certificate_title")}
+        onClose={back}
+        style={styles.bar}
+        titleStyle={styles.title}
+        testID="certificate-bar"
+      />
       <ScrollView contentContainerStyle={styles.page}>
         <ScrollView
           horizontal
@@ -123,7 +114,7 @@ const styles = StyleSheet.create({
   bar: { alignItems: "center", paddingHorizontal: 20, minHeight: 60 },
   // without a certificate the bar holds only the cross, at the left end in both languages
   closeOnly: { flexDirection: "row" },
-  title: { flex: 1, fontSize: 18, lineHeight: 28 },
+  title: { lineHeight: 28 },
   none: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, paddingBottom: 80 },
   noneText: { fontSize: 16 },
   page: { alignItems: "center", paddingTop: 8, paddingBottom: 32 },

@@ -2,32 +2,13 @@ import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { AppText } from "../../ui/AppText";
-import { CloseButton } from "../../ui/CloseButton";
 import { Row } from "../../ui/Row";
 import { colors } from "../../ui/theme";
+import { TitleBar } from "../../ui/TitleBar";
 
-const ICON = 22;
-
-/** Close at the leading edge, the title centred, and the trailing slot (or a spacer as wide as the icon). */
+/** A game's top bar: close at the leading edge, the title centred, and the trailing slot. */
 export function GameTopBar({ title, trailing }: { title: string; trailing?: ReactNode }) {
-  return (
-    <Row style={styles.bar}>
-      <CloseButton size={ICON} />
-      <AppText
-        variant="heading"
-        font="bodyBlack"
-        tone="gold"
-        align="center"
-        heading
-        numberOfLines={1}
-        cap="bar"
-        style={styles.title}
-      >
-        {title}
-      </AppText>
-      {trailing ?? <View style={styles.spacer} />}
-    </Row>
-  );
+  return <TitleBar title={title} trailing={trailing} style={styles.bar} />;
 }
 
 /** Two equal side-by-side boxes of a label over a value. */
@@ -106,9 +87,7 @@ const styles = StyleSheet.create({
   },
   textButton: { alignSelf: "center", marginTop: 14, padding: 6 },
   textButtonText: { fontSize: 14, lineHeight: 22 },
-  bar: { alignItems: "center", justifyContent: "space-between", minHeight: 48, paddingHorizontal: 18 },
-  title: { flex: 1, fontSize: 18 },
-  spacer: { width: ICON, height: ICON },
+  bar: { justifyContent: "space-between", minHeight: 48, paddingHorizontal: 18 },
   stats: { gap: 12, paddingHorizontal: 18, marginTop: 14 },
   statBox: {
     flex: 1,
