@@ -67,7 +67,9 @@ export function TermList({ matches, favorites, onStar, onPress, bottomSpace, emp
         <div style={{ ...styles.rows, height: height + bottomSpace }}>
           {matches.slice(start, end).map((term, i) => (
             <TermRow
-              key={term.id}
+              // Keyed by place in the list: a keystroke that changes the matches fills the same elements
+              // with other terms instead of taking them down and building new ones.
+              key={start + i}
               term={term}
               top={layouts[start + i]!.offset}
               favourite={isFavorite(favorites, term.id)}
