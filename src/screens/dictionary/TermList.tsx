@@ -43,9 +43,10 @@ export function TermList({ matches, favorites, onStar, onPress, bottomSpace, emp
         lang={lang}
         onStar={onStar}
         onPress={onPress}
+        fontScale={fontScale}
       />
     ),
-    [favorites, lang, onStar, onPress],
+    [favorites, lang, onStar, onPress, fontScale],
   );
   // Props that stay the same from keystroke to keystroke, so that typing does not redraw rows.
   const padding = useMemo(() => ({ paddingBottom: bottomSpace }), [bottomSpace]);

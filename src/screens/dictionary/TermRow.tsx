@@ -7,13 +7,11 @@ import type { DictionaryTerm } from "../../content/glossary";
 import type { Lang } from "../../content/strings";
 import { AppText } from "../../ui/AppText";
 import { Row } from "../../ui/Row";
-import { useFontScale } from "../../ui/useFontScale";
 import { colors } from "../../ui/theme";
 import {
   EN_CHARS_PER_LINE,
   EN_LINE,
   FA_CHARS_PER_LINE,
-  FA_SIZE,
   FA_LINE,
   linesOf,
   ROW_GAP,
@@ -30,10 +28,18 @@ export interface TermRowProps {
   onStar: (id: number) => void;
   /** A press on the row's texts; without it the texts are not pressable. */
   onPress?: (term: DictionaryTerm) => void;
+  /** How much larger than set the system draws text; the list reads it once for all its rows. */
+  fontScale: number;
 }
 
-export const TermRow = memo(function TermRow({ term, favourite, lang, onStar, onPress }: TermRowProps) {
-  const fontScale = useFontScale(FA_SIZE);
+export const TermRow = memo(function TermRow({
+  term,
+  favourite,
+  lang,
+  onStar,
+  onPress,
+  fontScale,
+}: TermRowProps) {
   const texts = (
     <>
       <AppText
