@@ -233,3 +233,14 @@ export async function accessibleName(locator) {
   const match = /^- '?[\w-]+ "((?:[^"\\]|\\.)*)"/.exec(quoted ? line.replaceAll("''", "'") : line);
   return match ? JSON.parse(`"${match[1]}"`) : "";
 }
+
+/** Answers the Persian onboarding up to its last step: a name, "some experience", a 20-minute goal. */
+export async function answerOnboarding(page, name) {
+  await page.getByRole("button", { name: "شروع کن", exact: true }).click();
+  await page.getByTestId("onboarding-name").fill(name);
+  await page.getByRole("button", { name: "بعدی", exact: true }).click();
+  await page.getByTestId("onboarding-level_some").click();
+  await page.getByRole("button", { name: "بعدی", exact: true }).click();
+  await page.getByTestId("onboarding-goal_20").click();
+  await page.getByRole("button", { name: "بعدی", exact: true }).click();
+}

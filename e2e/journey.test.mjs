@@ -13,6 +13,7 @@ import ts from "typescript";
 import {
   accessibleName,
   allLessonsDone,
+  answerOnboarding,
   baseUrl,
   installStorageFaults,
   LANG_KEY,
@@ -93,13 +94,7 @@ test("a learner's whole journey keeps every result through a reload after each s
 
   // ---- onboarding, in Persian ---------------------------------------------------------------------------
   await page.waitForURL(/\/onboarding$/, { timeout: 15_000 });
-  await page.getByRole("button", { name: "شروع کن", exact: true }).click();
-  await page.getByTestId("onboarding-name").fill("Sara");
-  await page.getByRole("button", { name: "بعدی", exact: true }).click();
-  await page.getByTestId("onboarding-level_some").click();
-  await page.getByRole("button", { name: "بعدی", exact: true }).click();
-  await page.getByTestId("onboarding-goal_20").click();
-  await page.getByRole("button", { name: "بعدی", exact: true }).click();
+  await answerOnboarding(page, "Sara");
   await shot(page, "journey-onboarding-fa");
   await page.getByTestId("onboarding-sign-up").click();
   await page.getByTestId("home-screen").waitFor();

@@ -4,6 +4,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import {
+  answerOnboarding,
   installStorageFaults,
   openApp,
   openTab,
@@ -59,13 +60,7 @@ test("a first read that fails writes nothing over the record, and the onboarding
   await notice(page).waitFor();
   assert.equal(await notice(page).textContent(), NOTICE.fa);
   await shot(page, "keeping-notice-fa");
-  await page.getByRole("button", { name: "شروع کن", exact: true }).click();
-  await page.getByTestId("onboarding-name").fill("Sara K");
-  await page.getByRole("button", { name: "بعدی", exact: true }).click();
-  await page.getByTestId("onboarding-level_some").click();
-  await page.getByRole("button", { name: "بعدی", exact: true }).click();
-  await page.getByTestId("onboarding-goal_20").click();
-  await page.getByRole("button", { name: "بعدی", exact: true }).click();
+  await answerOnboarding(page, "Sara K");
   await page.getByTestId("onboarding-sign-up").click();
   await page.getByTestId("home-screen").waitFor();
   assert.deepEqual(await stored(page), SAVED, "nothing is written while the record cannot be read");
